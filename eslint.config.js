@@ -1,0 +1,85 @@
+// The lint rules keep the layers apart: native modules only in src/platform, fetch only in the
+// request layer, and no token or password in a log call.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+
+const nativeModules = [
+  "expo-secure-store",
+  "@react-native-async-storage/async-storage",
+  "expo-file-system",
+  "expo-file-system/*",
+  "expo-document-picker",
+  "expo-intent-launcher",
+  "expo-sharing",
+  "expo-clipboard",
+  "expo-linking",
+  "expo-screen-orientation",
+  "@react-native-firebase/*",
+];
+
+const secretInLog = {
+  selector:
+    "CallExpression[callee.object.name=/^(logger|console)$/] :matches(Identifier[name=/token|password|senha/i], MemberExpression[property.name=/token|password|senha/i])",
+  message: "Do not log tokens or passwords.",
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ["dist/*", "node_modules/*", ".expo/*", "android/*", "ios/*", "src/themes/palette.ts"],
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: nativeModules, message: "Native modules are reached through src/platform." },
+          ],
+        },
+      ],
+      "no-restricted-globals": [
+        "error",
+        { name: "fetch", message: "Requests go through src/repositories/http.ts." },
+      ],
+      "no-restricted-properties": [
+        "error",
+        {
+          object: "globalThis",
+          property: "fetch",
+          message: "Requests go through src/repositories/http.ts.",
+        },
+      ],
+      "no-restricted-syntax": ["error", secretInLog],
+      "import/no-cycle": "error",
+    },
+  },
+  {
+    files: ["src/platform/**", "src/**/*.test.{ts,tsx}", "jest.setup.ts"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["src/repositories/http.ts", "src/**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
+  },
+  {
+    files: ["src/views/**", "src/components/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: nativeModules, message: "Native modules are reached through src/platform." },
+            {
+              group: ["**/repositories/*"],
+              message: "Screens call services, never repositories.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

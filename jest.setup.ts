@@ -1,0 +1,8 @@
+process.env.EXPO_PUBLIC_API_BASE_URL = "https://api.nerime.test/v1";
+
+// Device services are replaced by in-memory fakes in every app test; a test of an adapter itself
+// loads the real module with jest.requireActual.
+jest.mock("./src/platform/preferences", () => require("./src/platform/testing/preferences"));
+jest.mock("./src/platform/logger", () => ({
+  logger: { info: jest.fn(), error: jest.fn() },
+}));

@@ -1,0 +1,136 @@
+import fc from "fast-check";
+
+import { ApiException } from "../exceptions/ApiException";
+import { UserRepository } from "../repositories/UserRepository";
+import { installFakeFetch } from "../repositories/testing/fakeFetch";
+import * as json from "./json";
+import { JsonShapeError } from "./json";
+import { User } from "./User";
+import { UserPrefs } from "./UserPrefs";
+
+// Values shaped like the answers, so that many runs reach the records' fields, mixed with any JSON.
+const userLike = fc.record(
+  {
+    nome: fc.oneof(fc.string(), fc.jsonValue()),
+    usuario: fc.string(),
+    permissoes: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.jsonValue()),
+    grupo: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
+  },
+  { requiredKeys: [] },
+);
+const prefsLike = fc.record(
+  {
+    estagios: fc.oneof(fc.record({ curso: fc.jsonValue() }, { requiredKeys: [] }), fc.jsonValue()),
+    diarios: fc.oneof(fc.record({ ordem: fc.integer() }, { requiredKeys: [] }), fc.jsonValue()),
+  },
+  { requiredKeys: [] },
+);
+const answer = fc.oneof(fc.jsonValue(), userLike, prefsLike);
+
+const readers: [string, (value: unknown) => unknown][] = [
+  ["text", (v) => json.text(json.asObject(v), "nome")],
+  ["bool", (v) => json.bool(json.asObject(v), "nome")],
+  ["int", (v) => json.int(json.asObject(v), "nome")],
+  ["real", (v) => json.real(json.asObject(v), "nome")],
+  ["object", (v) => json.object(json.asObject(v), "permissoes")],
+  ["list", (v) => json.list(json.asObject(v), "nome", json.asObject)],
+  ["textList", (v) => json.textList(json.asObject(v), "nome")],
+  ["scalarText", (v) => json.scalarText(json.asObject(v), "nome")],
+  ["listOf", (v) => json.listOf(v, User.fromMap)],
+  ["User", User.fromMap],
+  ["UserPrefs", UserPrefs.fromMap],
+];
+
+describe.each(readers)("the %s reader", (_name, read) => {
+  test("gives a value or throws JsonShapeError, never another error", () => {
+    fc.assert(
+      fc.property(answer, (value) => {
+        try {
+          read(value);
+        } catch (error) {
+          if (!(error instanceof JsonShapeError)) throw error;
+        }
+      }),
+    );
+  });
+});
+
+describe("records from random answers", () => {
+  const repository = new UserRepository();
+  const operations: [string, () => Promise<unknown>, new (...args: never[]) => unknown][] = [
+    ["profile", () => repository.getByToken("t"), User],
+    ["preferences", () => repository.getPrefsByToken("t"), UserPrefs],
+    ["token", () => repository.getToken("u", "p"), String],
+  ];
+
+  test.each(operations)("the %s call gives a record or the catch-all ApiException", async (_n, call, Type) => {
+    await fc.assert(
+      fc.asyncProperty(answer, async (value) => {
+        installFakeFetch(() => ({ body: JSON.stringify(value) }));
+        try {
+          const result = await call();
+          if (Type === String) expect(typeof result).toBe("string");
+          else expect(result).toBeInstanceOf(Type);
+        } catch (error) {
+          expect(error).toBeInstanceOf(ApiException);
+          expect(error).toMatchObject({ statusCode: 500, code: "", message: "Erro ao acessar o servidor!" });
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe("User", () => {
+  test.each([
+    ["Aluno Faculdade", true],
+    ["ALUNO DA FACULDADE", true],
+    ["Aluno Colégio", false],
+    ["", false],
+  ])("grupo %j is college: %s", (grupo, expected) => {
+    expect(new User({ grupo }).isCollege).toBe(expected);
+  });
+
+  test("a profile without permissions has an empty permission map", () => {
+    expect(User.fromMap({ nome: "A" }).permissoes).toEqual({});
+  });
+
+  test.each([
+    ['{"nome": 1}'],
+    ['{"permissoes": []}'],
+    ['{"permissoes": "boletim"}'],
+    ["[]"],
+    ["not json"],
+  ])("fromJson(%s) fails", (source) => {
+    expect(() => User.fromJson(source)).toThrow(JsonShapeError);
+  });
+
+  test("onlyUsername keeps the name alone", () => {
+    const user = User.onlyUsername("2024003");
+    expect(user.toJson()).toEqual({ ...new User().toJson(), usuario: "2024003" });
+    expect(user.prefs).toEqual(new UserPrefs(3, 2));
+  });
+
+  test("toJson round-trips through fromJson", () => {
+    const user = new User({ nome: "Ana", usuario: "1", token: "t", permissoes: { boletim: true } });
+    expect(User.fromJson(JSON.stringify(user.toJson())).toJson()).toEqual(user.toJson());
+  });
+});
+
+describe("UserPrefs", () => {
+  test.each([
+    [{}, 3, 2],
+    [{ estagios: { curso: 1 } }, 1, 2],
+    [{ estagios: null, diarios: { ordem: 3 } }, 3, 3],
+    [{ estagios: { curso: null } }, 3, 2],
+  ])("%j gives curso %i and ordem %i", (value, curso, ordem) => {
+    expect(UserPrefs.fromMap(value)).toEqual(new UserPrefs(curso, ordem));
+  });
+
+  test.each([[{ estagios: 1 }], [{ estagios: { curso: "1" } }], [{ diarios: { ordem: 1.5 } }]])(
+    "%j fails",
+    (value) => {
+      expect(() => UserPrefs.fromMap(value)).toThrow(JsonShapeError);
+    },
+  );
+});

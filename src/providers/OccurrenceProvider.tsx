@@ -1,0 +1,19 @@
+import { Occurrence } from "../models/Occurrence";
+import { OccurrenceConfig } from "../models/OccurrenceConfig";
+import { createHolderContext } from "./createHolderContext";
+
+/** The occurrence report being written and the server's lists, shared by its two screens. */
+export class OccurrenceHolder {
+  config = new OccurrenceConfig();
+  occurrence = new Occurrence();
+
+  clear(config: OccurrenceConfig): void {
+    this.config = config;
+    this.occurrence = new Occurrence();
+  }
+}
+
+const holder = createHolderContext("OccurrenceProvider", () => new OccurrenceHolder());
+
+export const OccurrenceProvider = holder.Provider;
+export const useOccurrenceProvider = holder.useHolder;

@@ -1,0 +1,16 @@
+import { User } from "../models/User";
+import { createHolderContext } from "./createHolderContext";
+
+/** The signed-in user: set by the root route and by login, cleared at logout. */
+export class UserHolder {
+  user: User | null = null;
+
+  clear(): void {
+    this.user = null;
+  }
+}
+
+const holder = createHolderContext("UserProvider", () => new UserHolder());
+
+export const UserProvider = holder.Provider;
+export const useUserProvider = holder.useHolder;

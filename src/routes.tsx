@@ -1,0 +1,95 @@
+import { ComponentType } from "react";
+
+import * as Views from "./views/screens";
+
+/** Every route name of the app; a route's argument, when it has one, is fixed in the table. */
+export type RouteName =
+  | "/"
+  | "/login"
+  | "/perfil"
+  | "/updatePassword"
+  | "/updatePasswordForce"
+  | "/blog"
+  | "/notices"
+  | "/schoolReport"
+  | "/enrolledDisciplines"
+  | "/internships"
+  | "/declarations"
+  | "/units"
+  | "/curriculum"
+  | "/schoolRecords"
+  | "/bankSlips"
+  | "/classSchedule"
+  | "/eventsCalendar"
+  | "/publicDirectory"
+  | "/enrollment"
+  | "/enrollmentStepOne"
+  | "/enrollmentStepTwo"
+  | "/enrollmentStepThree"
+  | "/enrollmentStepFour"
+  | "/network"
+  | "/diaries"
+  | "/laboratories"
+  | "/occurrence"
+  | "/occurrenceForm"
+  | "/stageRecovery"
+  | "/config";
+
+export type RootStackParamList = { [Name in RouteName]: undefined };
+
+export interface RouteDefinition {
+  readonly name: RouteName;
+  readonly screen: ComponentType;
+  /** Routes that only make sense with a signed-in user send a user without one to "/". */
+  readonly needsUser: boolean;
+}
+
+function route(name: RouteName, screen: ComponentType, needsUser = true): RouteDefinition {
+  return { name, screen, needsUser };
+}
+
+const UpdatePassword = () => <Views.UpdatePasswordView force={false} />;
+const UpdatePasswordForce = () => <Views.UpdatePasswordView force />;
+const EnrollmentStepOne = () => <Views.EnrollmentStepsView step={1} />;
+const EnrollmentStepTwo = () => <Views.EnrollmentStepsView step={2} />;
+const EnrollmentStepThree = () => <Views.EnrollmentStepsView step={3} />;
+const EnrollmentStepFour = () => <Views.EnrollmentStepsView step={4} />;
+
+/** The route table: the only list of the app's routes. */
+export const routes: readonly RouteDefinition[] = [
+  route("/", Views.RootView, false),
+  route("/login", Views.LoginView, false),
+  route("/perfil", Views.PerfilView),
+  route("/updatePassword", UpdatePassword),
+  route("/updatePasswordForce", UpdatePasswordForce),
+  route("/blog", Views.BlogView),
+  route("/notices", Views.NoticesView),
+  route("/schoolReport", Views.SchoolReportView),
+  route("/enrolledDisciplines", Views.EnrolledDisciplinesView),
+  route("/internships", Views.InternshipsView),
+  route("/declarations", Views.DeclarationsView),
+  route("/units", Views.UnitsView),
+  route("/curriculum", Views.CurriculumView),
+  route("/schoolRecords", Views.SchoolRecordsView),
+  route("/bankSlips", Views.BankSlipsView),
+  route("/classSchedule", Views.ClassScheduleView),
+  route("/eventsCalendar", Views.EventsCalendarView),
+  route("/publicDirectory", Views.PublicDirectoryView),
+  route("/enrollment", Views.EnrollmentView),
+  route("/enrollmentStepOne", EnrollmentStepOne),
+  route("/enrollmentStepTwo", EnrollmentStepTwo),
+  route("/enrollmentStepThree", EnrollmentStepThree),
+  route("/enrollmentStepFour", EnrollmentStepFour),
+  route("/network", Views.NetworkView),
+  route("/diaries", Views.DiariesView),
+  route("/laboratories", Views.LaboratoriesView),
+  route("/occurrence", Views.OccurrenceView),
+  route("/occurrenceForm", Views.OccurrenceFormView),
+  route("/stageRecovery", Views.StageRecoveryView),
+  route("/config", Views.ConfigView),
+];
+
+/** On the web every route is a URL path: "/" is the site's root, "/login" is /login. */
+export const linkingScreens = Object.fromEntries(
+  routes.map((definition) => [definition.name, definition.name.slice(1)]),
+) as Record<RouteName, string>;

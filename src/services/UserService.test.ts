@@ -1,0 +1,250 @@
+import { ApiException } from "../exceptions/ApiException";
+import { User } from "../models/User";
+import { UserPrefs } from "../models/UserPrefs";
+import { logger } from "../platform/logger";
+import {
+  failNext,
+  preferenceSnapshot,
+  resetPreferences,
+} from "../platform/testing/preferences";
+import { deviceToken } from "../repositories/deviceToken";
+import { FakeAnswer, installFakeFetch, SeenRequest } from "../repositories/testing/fakeFetch";
+import { UserService } from "./UserService";
+
+const BASE = "https://api.nerime.test/v1";
+const profile = {
+  nome: "João da Silva",
+  usuario: "2024001",
+  token: "server-side",
+  permissoes: { boletim: true },
+  grupo: "Aluno Faculdade",
+};
+
+type Routes = Record<string, FakeAnswer | ((request: SeenRequest) => FakeAnswer)>;
+
+function server(routes: Routes): SeenRequest[] {
+  return installFakeFetch((request) => {
+    const key = `${request.method} ${request.url.replace(BASE, "")}`;
+    const answer = routes[key];
+    if (!answer) return { status: 404, body: { detalhes: `no route ${key}` } };
+    return typeof answer === "function" ? answer(request) : answer;
+  });
+}
+
+const signedIn: Routes = {
+  "POST /autenticacao": { body: { token: "T1" } },
+  "GET /perfil": { body: profile },
+  "GET /preferencias": { body: { estagios: { curso: 1 } } },
+  "PUT /notificacoes": { body: {} },
+};
+
+const service = new UserService();
+
+beforeEach(() => {
+  resetPreferences();
+  deviceToken.set(null);
+  jest.mocked(logger.error).mockClear();
+  jest.mocked(logger.info).mockClear();
+});
+
+describe("login", () => {
+  test("trims the credentials, stores the user, resets the counts and registers the device", async () => {
+    resetPreferences({ menu_key: '{"/blog":3}', internshipTooltip: false, diaryModeCard: true });
+    const seen = server(signedIn);
+
+    const user = await service.login("  2024001 ", " se:nha ");
+
+    expect(seen.map((r) => `${r.method} ${r.url.replace(BASE, "")}`)).toEqual([
+      "POST /autenticacao",
+      "GET /perfil",
+      "GET /preferencias",
+      "PUT /notificacoes",
+    ]);
+    expect(seen[0].headers).toEqual({
+      accept: "application/json",
+      authorization: "Basic " + Buffer.from("2024001:se:nha").toString("base64"),
+    });
+    expect(seen[0].body).toBeNull();
+    expect(seen[1].headers.authorization).toBe("Bearer T1");
+    expect(JSON.parse(seen[3].body!)).toEqual({ id: null, plataforma: "android", versao: "" });
+    expect(seen[3].headers).toMatchObject({ authorization: "Bearer T1" });
+
+    expect(user?.token).toBe("T1");
+    expect(user?.prefs).toEqual(new UserPrefs(1, 2));
+    const stored = preferenceSnapshot();
+    expect(JSON.parse(stored.user!)).toEqual({ ...new User(profile).toJson(), token: "T1" });
+    expect(Object.keys(JSON.parse(stored.user!))).toEqual([
+      "nome", "usuario", "token", "permissoes", "fotoPerfilURL", "grupo",
+      "emailInstitucional", "email", "curso", "cursoSigla", "turma", "telefone",
+    ]);
+    expect(stored).toMatchObject({ menu_key: "", internshipTooltip: "true", diaryModeCard: "true" });
+  });
+
+  test("an empty token ends with no user and stores nothing", async () => {
+    const seen = server({ "POST /autenticacao": { body: { token: "" } } });
+    expect(await service.login("a", "b")).toBeNull();
+    expect(seen).toHaveLength(1);
+    expect(preferenceSnapshot()).toEqual({});
+  });
+
+  test.each([
+    ["wrong password", { status: 401, body: { codigo: "100", detalhes: "Senha errada!" } }, 401, "100", "Senha errada!"],
+    ["no details", { status: 401, body: {} }, 401, "", "Usuário ou Senha inválidos!"],
+    ["forced change", { status: 401, body: { codigo: 104, detalhes: "Troque." } }, 401, "104", "Troque."],
+  ])("a refused login (%s) fails with the server's error", async (_l, answer, status, code, message) => {
+    server({ "POST /autenticacao": answer });
+    await expect(service.login("a", "b")).rejects.toEqual(new ApiException(status, code, message));
+    await expect(service.login("a", "b")).rejects.toMatchObject({ statusCode: status, code });
+    expect(preferenceSnapshot()).toEqual({});
+  });
+
+  test("a failing profile stops the login before anything is stored", async () => {
+    server({ ...signedIn, "GET /preferencias": { status: 500, body: {} } });
+    await expect(service.login("a", "b")).rejects.toMatchObject({
+      message: "Não foi possível recuperar as preferências do usuário!",
+    });
+    expect(preferenceSnapshot()).toEqual({});
+  });
+
+  test("a failed device registration is logged and the login goes on", async () => {
+    server({ ...signedIn, "PUT /notificacoes": { status: 500, body: "oops" } });
+    expect(await service.login("a", "b")).toBeInstanceOf(User);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(preferenceSnapshot().user).toBeDefined();
+  });
+});
+
+describe("stored user", () => {
+  const stored = JSON.stringify({ ...profile, token: "T9" });
+
+  test("is read back with default preferences", async () => {
+    resetPreferences({ user: stored });
+    const user = await service.getUserFromPreferences();
+    expect(user?.token).toBe("T9");
+    expect(user?.prefs).toEqual(new UserPrefs(3, 2));
+  });
+
+  test.each([[undefined], [""]])("absent (%j) gives none", async (value) => {
+    resetPreferences(value === undefined ? {} : { user: value });
+    expect(await service.getUserFromPreferences()).toBeNull();
+  });
+
+  test("an unreadable record fails", async () => {
+    resetPreferences({ user: '{"nome": 5}' });
+    await expect(service.getUserFromPreferences()).rejects.toThrow();
+  });
+
+  test("the refresh asks the server with the stored token and does not write back", async () => {
+    resetPreferences({ user: stored });
+    const seen = server({
+      "GET /perfil": { body: { ...profile, nome: "Novo Nome", token: "ignored" } },
+      "GET /preferencias": { body: {} },
+    });
+    const user = await service.getUserFromPreferencesUpdate();
+    expect(seen.map((r) => r.headers.authorization)).toEqual(["Bearer T9", "Bearer T9"]);
+    expect(user).toMatchObject({ nome: "Novo Nome", token: "T9" });
+    expect(preferenceSnapshot().user).toBe(stored);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ["refused token", { status: 401, body: { codigo: "103", detalhes: "Token inválido" } }],
+    ["server down", { status: 503, body: "<html>" }],
+  ])("the refresh gives none when the server fails (%s)", async (_label, answer) => {
+    resetPreferences({ user: stored });
+    server({ "GET /perfil": answer });
+    expect(await service.getUserFromPreferencesUpdate()).toBeNull();
+    expect(preferenceSnapshot().user).toBe(stored);
+  });
+
+  test("without a stored user nothing is asked", async () => {
+    const seen = server({});
+    expect(await service.getUserFromPreferencesUpdate()).toBeNull();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe("device registration refresh", () => {
+  test("registers the current push token under the stored user", async () => {
+    resetPreferences({ user: JSON.stringify({ ...profile, token: "T9" }) });
+    deviceToken.set("push-123");
+    const seen = server({ "PUT /notificacoes": { body: {} } });
+    await service.refreshUserToFirebase();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.authorization).toBe("Bearer T9");
+    expect(JSON.parse(seen[0].body!)).toEqual({ id: "push-123", plataforma: "android", versao: "" });
+    expect(logger.info).toHaveBeenCalledWith("Token do firebase atualizado para 2024001");
+  });
+
+  test("sends nothing without a stored user and never fails", async () => {
+    const seen = server({});
+    await service.refreshUserToFirebase();
+    resetPreferences({ user: JSON.stringify(profile) });
+    server({ "PUT /notificacoes": { status: 500, body: {} } });
+    await expect(service.refreshUserToFirebase()).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("logout", () => {
+  test("ends the session, keeps the device registered anonymously and forgets the user", async () => {
+    resetPreferences({ user: JSON.stringify({ ...profile, token: "T9" }), menu_key: '{"/":1}' });
+    const seen = server({ "GET /sair": { body: {} }, "PUT /notificacoes": { body: {} } });
+    await service.logout();
+    expect(seen.map((r) => [r.method, r.url.replace(BASE, ""), r.headers.authorization])).toEqual([
+      ["GET", "/sair", "Bearer T9"],
+      ["PUT", "/notificacoes", undefined],
+    ]);
+    expect(preferenceSnapshot()).toEqual({ menu_key: '{"/":1}' });
+  });
+
+  test("without network the user is still forgotten", async () => {
+    resetPreferences({ user: JSON.stringify(profile) });
+    globalThis.fetch = (() => Promise.reject(new TypeError("offline"))) as typeof fetch;
+    await service.logout();
+    expect(preferenceSnapshot()).toEqual({});
+    expect(logger.error).toHaveBeenCalled();
+  });
+
+  test("an unreadable stored user is removed too", async () => {
+    resetPreferences({ user: "not json" });
+    await service.logout();
+    expect(preferenceSnapshot()).toEqual({});
+  });
+
+  test("a store that cannot be read does not make logout fail", async () => {
+    resetPreferences({ user: JSON.stringify(profile) });
+    failNext("read");
+    await expect(service.logout()).resolves.toBeUndefined();
+  });
+});
+
+describe("password and preferences", () => {
+  test("the password change sends the trimmed fields and the CPF digits, without a token", async () => {
+    const seen = server({ "PUT /atualizarSenha": { body: { msg: "Senha alterada com sucesso!" } } });
+    const message = await service.updatePassword(" 529.982.247-25 ", " velha ", " nova ", " 2024003 ");
+    expect(message).toBe("Senha alterada com sucesso!");
+    expect(seen[0].headers).toEqual({
+      accept: "application/json",
+      "content-type": "application/json; charset=utf-8",
+    });
+    expect(seen[0].body).toBe(
+      '{"cpf":"52998224725","senhaAtual":"velha","senhaNova":"nova","usuario":"2024003"}',
+    );
+  });
+
+  test("a refused password change carries the server's message", async () => {
+    server({ "PUT /atualizarSenha": { status: 400, body: { detalhes: "CPF não confere!" } } });
+    await expect(service.updatePassword("1", "a", "b", "c")).rejects.toMatchObject({
+      statusCode: 400,
+      message: "CPF não confere!",
+    });
+  });
+
+  test("preferences are sent whole", async () => {
+    const seen = server({ "PUT /preferencias": { body: {} } });
+    await service.savePrefs("T1", new UserPrefs(2, 3));
+    expect(seen[0].body).toBe('{"estagios":{"curso":2},"diarios":{"ordem":3}}');
+    expect(seen[0].headers.authorization).toBe("Bearer T1");
+  });
+});

@@ -1,0 +1,56 @@
+/**
+ * The app's screens, each loaded on first use so that the first screen costs little (the web
+ * export puts every `import()` in a file of its own). Screens still to be built show a
+ * placeholder that names them.
+ */
+import { ComponentType, lazy, ReactElement, Suspense } from "react";
+
+import { Loading } from "../components/Loading";
+import { PlaceholderView } from "./PlaceholderView";
+
+/** A screen module loaded on first render, with the progress view while it downloads. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Screen = lazy(load);
+  return function LazyScreen(props: P): ReactElement {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function placeholder<P extends object = object>(name: string): ComponentType<P> {
+  return function Placeholder(): ReactElement {
+    return <PlaceholderView name={name} />;
+  };
+}
+
+export const RootView = lazyScreen(() => import("./RootView"));
+export const LoginView = placeholder("LoginView");
+export const NoticesView = placeholder("NoticesView");
+export const PerfilView = placeholder("PerfilView");
+export const UpdatePasswordView = placeholder<{ force: boolean }>("UpdatePasswordView");
+export const BlogView = placeholder("BlogView");
+export const SchoolReportView = placeholder("SchoolReportView");
+export const EnrolledDisciplinesView = placeholder("EnrolledDisciplinesView");
+export const InternshipsView = placeholder("InternshipsView");
+export const DeclarationsView = placeholder("DeclarationsView");
+export const UnitsView = placeholder("UnitsView");
+export const CurriculumView = placeholder("CurriculumView");
+export const SchoolRecordsView = placeholder("SchoolRecordsView");
+export const BankSlipsView = placeholder("BankSlipsView");
+export const ClassScheduleView = placeholder("ClassScheduleView");
+export const EventsCalendarView = placeholder("EventsCalendarView");
+export const PublicDirectoryView = placeholder("PublicDirectoryView");
+export const EnrollmentView = placeholder("EnrollmentView");
+export const EnrollmentStepsView = placeholder<{ step: number }>("EnrollmentStepsView");
+export const NetworkView = placeholder("NetworkView");
+export const DiariesView = placeholder("DiariesView");
+export const LaboratoriesView = placeholder("LaboratoriesView");
+export const OccurrenceView = placeholder("OccurrenceView");
+export const OccurrenceFormView = placeholder("OccurrenceFormView");
+export const StageRecoveryView = placeholder("StageRecoveryView");
+export const ConfigView = placeholder("ConfigView");
