@@ -62,7 +62,7 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": "off" },
   },
   {
-    files: ["src/repositories/http.ts", "src/**/*.test.{ts,tsx}"],
+    files: ["src/repositories/http.ts", "src/**/testing/**", "src/**/*.test.{ts,tsx}"],
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
   {

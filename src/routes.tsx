@@ -1,6 +1,9 @@
 import { ComponentType } from "react";
 
+import { lazyScreen } from "./views/lazyScreen";
 import * as Views from "./views/screens";
+
+const RootView = lazyScreen(() => import("./views/RootView"));
 
 /** Every route name of the app; a route's argument, when it has one, is fixed in the table. */
 export type RouteName =
@@ -57,7 +60,7 @@ const EnrollmentStepFour = () => <Views.EnrollmentStepsView step={4} />;
 
 /** The route table: the only list of the app's routes. */
 export const routes: readonly RouteDefinition[] = [
-  route("/", Views.RootView, false),
+  route("/", RootView, false),
   route("/login", Views.LoginView, false),
   route("/perfil", Views.PerfilView),
   route("/updatePassword", UpdatePassword),

@@ -3,32 +3,8 @@
  * export puts every `import()` in a file of its own). Screens still to be built show a
  * placeholder that names them.
  */
-import { ComponentType, lazy, ReactElement, Suspense } from "react";
+import { placeholder } from "./lazyScreen";
 
-import { Loading } from "../components/Loading";
-import { PlaceholderView } from "./PlaceholderView";
-
-/** A screen module loaded on first render, with the progress view while it downloads. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  return function LazyScreen(props: P): ReactElement {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-function placeholder<P extends object = object>(name: string): ComponentType<P> {
-  return function Placeholder(): ReactElement {
-    return <PlaceholderView name={name} />;
-  };
-}
-
-export const RootView = lazyScreen(() => import("./RootView"));
 export const LoginView = placeholder("LoginView");
 export const NoticesView = placeholder("NoticesView");
 export const PerfilView = placeholder("PerfilView");

@@ -1,0 +1,73 @@
+import { apiCalls, expectAccessible, Harness, startHarness, storeUserInPage } from "./support/harness";
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.demo.requests.length = 0;
+});
+
+async function signIn(username: string, password: string): Promise<object> {
+  const basic = Buffer.from(`${username}:${password}`, "utf8").toString("base64");
+  const login = await fetch(`${harness.baseUrl}/v1/autenticacao`, {
+    method: "POST",
+    headers: { authorization: `Basic ${basic}`, accept: "application/json" },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const profile = await fetch(`${harness.baseUrl}/v1/perfil`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const record = JSON.parse(Buffer.from(await profile.arrayBuffer()).toString("latin1"));
+  return { ...record, token };
+}
+
+describe("start-up", () => {
+  test("a fresh browser shows the progress view, then the login route, without asking the server", async () => {
+    const page = await harness.newPage();
+    // Hold the first screen's script so that the progress view can be seen before it arrives.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/RootView-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(harness.baseUrl);
+    await page.getByRole("progressbar").first().waitFor();
+    release();
+    await page.getByText("LoginView").waitFor();
+    expect(apiCalls(harness.demo)).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test("a stored user whose token the server accepts goes home after the profile and preferences", async () => {
+    const user = await signIn("2024001", "nerime123");
+    harness.demo.requests.length = 0;
+    const page = await harness.newPage();
+    await storeUserInPage(page, harness.baseUrl, user);
+    await page.goto(harness.baseUrl);
+    await page.getByText("NoticesView").waitFor();
+    expect(apiCalls(harness.demo)).toEqual(["GET /perfil", "GET /preferencias"]);
+  });
+
+  test("a stored user whose token is refused ends on the login route with no message", async () => {
+    const page = await harness.newPage();
+    await storeUserInPage(page, harness.baseUrl, { nome: "Antigo", usuario: "2024001", token: "expirado" });
+    await page.goto(harness.baseUrl);
+    await page.getByText("LoginView").waitFor();
+    expect(apiCalls(harness.demo)).toEqual(["GET /perfil"]);
+    await expect(page.getByRole("alert").count()).resolves.toBe(0);
+  });
+
+  test("a feature address opened without a signed-in user goes through the root route", async () => {
+    const page = await harness.newPage();
+    await page.goto(`${harness.baseUrl}/schoolReport`);
+    await page.getByText("LoginView").waitFor();
+  });
+});

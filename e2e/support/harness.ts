@@ -1,0 +1,110 @@
+/**
+ * Starts the sample API (serving the web export) and Chromium for one test file, with a fresh
+ * server state, and opens pages at a phone-sized viewport.
+ */
+import AxeBuilder from "@axe-core/playwright";
+import { Browser, BrowserContext, chromium, Page } from "playwright-core";
+
+import { createDemoServer, DemoServer } from "../../demo-api/src/server";
+
+export interface Harness {
+  readonly demo: DemoServer;
+  readonly baseUrl: string;
+  readonly browser: Browser;
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export const viewport = { width: 412, height: 915 };
+
+export async function startHarness(): Promise<Harness> {
+  const webDir = process.env.E2E_WEB_DIR;
+  const port = Number(process.env.E2E_PORT);
+  if (!webDir || !port) throw new Error("Run the browser tests with `npm run e2e`.");
+  const demo = createDemoServer({ webDir });
+  const baseUrl = await demo.listen(port, "127.0.0.1");
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    demo,
+    baseUrl,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport, locale: "pt-BR" });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on("pageerror", (error) => {
+        throw error;
+      });
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await demo.close();
+    },
+  };
+}
+
+// Kept as source text: the test transpiler would otherwise rewrite it with helpers that do not
+// exist in the page. It stores the record the way the app's browser store does.
+const SEED_USER = `async (record) => {
+  const open = indexedDB.open("nerime", 1);
+  open.onupgradeneeded = () => open.result.createObjectStore("keys");
+  const db = await new Promise((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+    "encrypt",
+    "decrypt",
+  ]);
+  await new Promise((resolve, reject) => {
+    const put = db.transaction("keys", "readwrite").objectStore("keys").put(key, "user-key");
+    put.onsuccess = () => resolve();
+    put.onerror = () => reject(put.error);
+  });
+  db.close();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = new Uint8Array(
+    await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(JSON.stringify(record))),
+  );
+  const b64 = (bytes) => btoa(String.fromCharCode(...bytes));
+  localStorage.setItem("nerime:user", "v1." + b64(iv) + "." + b64(sealed));
+}`;
+
+/** Signs in through the API itself and stores that user in the page as the app would. */
+export async function storeUserInPage(page: Page, baseUrl: string, user: object): Promise<void> {
+  // An empty page of the app's origin, so that the app itself does not run while seeding.
+  const blank = `${baseUrl}/__seed__`;
+  await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<html></html>" }));
+  await page.goto(blank);
+  await page.unroute(blank);
+  await page.evaluate(`(${SEED_USER})(${JSON.stringify(user)})`);
+}
+
+/** Accessibility check of what the page shows: no serious or critical violation. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter(
+    (violation) => violation.impact === "serious" || violation.impact === "critical",
+  );
+  expect(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual(
+    [],
+  );
+}
+
+/** The paths of the API requests the server received, as "GET /perfil". */
+export function apiCalls(demo: DemoServer): string[] {
+  return demo.requests.map((request) => `${request.method} ${request.path.replace(/^\/v1/, "")}`);
+}
