@@ -12,8 +12,11 @@ module.exports = {
       preset: "jest-expo/android",
       roots: ["<rootDir>/src"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
+      moduleNameMapper: {
+        "^@react-native-vector-icons/material-design-icons$": "<rootDir>/src/components/Icon.tsx",
+      },
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|htmlparser2|entities|domhandler|domutils|dom-serializer))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fortawesome/.*|react-navigation|@react-navigation/.*|react-native-paper|htmlparser2|entities|domhandler|domutils|dom-serializer))",
       ],
     },
     { ...node, displayName: "demo-api", roots: ["<rootDir>/demo-api"] },

@@ -28,6 +28,8 @@ export function run(command, args, { env = {}, cwd = root } = {}) {
  * bundle, so the bundler cache is cleared to keep one export's settings out of another.
  */
 export async function exportWeb({ outDir, apiBaseUrl, env = {} }) {
+  // The colour scheme is generated at build time; a seed given for this build regenerates it.
+  if (process.env.EXPO_PUBLIC_SEED_COLOR) await run("node", ["scripts/palette.mjs"]);
   await run("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir], {
     env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...env },
   });

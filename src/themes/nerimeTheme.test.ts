@@ -1,0 +1,44 @@
+import { fontFamily, latoFace, navigationTheme, nerimeTheme } from "./nerimeTheme";
+
+describe("latoFace", () => {
+  test.each`
+    weight      | family                | fontWeight
+    ${"normal"} | ${fontFamily.regular} | ${"normal"}
+    ${"400"}    | ${fontFamily.regular} | ${"400"}
+    ${"500"}    | ${fontFamily.regular} | ${"500"}
+    ${"600"}    | ${fontFamily.bold}    | ${"normal"}
+    ${"bold"}   | ${fontFamily.bold}    | ${"normal"}
+    ${800}      | ${fontFamily.bold}    | ${"normal"}
+  `("weight $weight takes $family at $fontWeight", ({ weight, family, fontWeight }) => {
+    expect(latoFace(weight)).toEqual({ fontFamily: family, fontWeight });
+  });
+});
+
+describe("text styles of the themes", () => {
+  const latoFaces: string[] = [fontFamily.regular, fontFamily.bold];
+  const heavy = (weight: unknown) => weight === "bold" || Number(weight) >= 600;
+  type Face = { fontFamily: string; fontWeight?: unknown };
+  const cases: [string, Face][] = [
+    ...Object.entries(nerimeTheme.fonts).map(([variant, type]): [string, Face] => [
+      `Paper ${variant}`,
+      type,
+    ]),
+    ...Object.entries(navigationTheme.fonts).map(([name, type]): [string, Face] => [
+      `navigation ${name}`,
+      type,
+    ]),
+  ];
+
+  // A weight from 600 up on a single-face family is emboldened synthetically by the platform.
+  test.each(cases)("%s is a Lato face at a weight the platform draws as is", (_name, type) => {
+    expect(latoFaces).toContain(type.fontFamily);
+    expect(heavy(type.fontWeight)).toBe(false);
+  });
+
+  test("navigation's bold weights take the bold face", () => {
+    expect([navigationTheme.fonts.bold, navigationTheme.fonts.heavy]).toEqual([
+      { fontFamily: fontFamily.bold, fontWeight: "normal" },
+      { fontFamily: fontFamily.bold, fontWeight: "normal" },
+    ]);
+  });
+});
