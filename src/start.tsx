@@ -4,19 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { MyApp } from "./App";
 import { settingsError } from "./config/settings";
 import { logger } from "./platform/logger";
-import { initializeApp } from "./platform/push";
-
-/**
- * The start-up steps before the app shows: the push platform first (a failure is logged and
- * the app goes on without push), then the root component.
- */
-export async function prepare(): Promise<void> {
-  try {
-    await initializeApp();
-  } catch (error) {
-    logger.error("Falha ao iniciar as notificações push; o app segue sem elas", error);
-  }
-}
+import { prepare } from "./startupSteps";
 
 function SettingsErrorView({ message }: { message: string }) {
   return (
