@@ -1,0 +1,44 @@
+// Draws the sample profile photos: a plain silhouette on a coloured square, encoded as a PNG by
+// hand (8-bit RGB, one IDAT chunk), so the repository holds no binary files.
+import { crc32, deflateSync } from "node:zlib";
+
+export type Rgb = readonly [number, number, number];
+
+export function portraitPng(background: Rgb, size = 96): Buffer {
+  const figure: Rgb = [250, 250, 250];
+  const rowLength = 1 + size * 3;
+  const pixels = Buffer.alloc(rowLength * size);
+  for (let y = 0; y < size; y++) {
+    pixels[y * rowLength] = 0; // filter type "none"
+    for (let x = 0; x < size; x++) {
+      const color = insideFigure(x / size, y / size) ? figure : background;
+      pixels.set(color, y * rowLength + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // bit depth 8, colour type RGB, deflate, no filter, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+// Head: a circle; shoulders: the upper half of a wide ellipse at the bottom edge.
+function insideFigure(x: number, y: number): boolean {
+  const head = (x - 0.5) ** 2 + (y - 0.38) ** 2 < 0.18 ** 2;
+  const shoulders = ((x - 0.5) / 0.36) ** 2 + ((y - 1) / 0.3) ** 2 < 1;
+  return head || shoulders;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, "latin1"), data]);
+  const checksum = Buffer.alloc(4);
+  checksum.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, checksum]);
+}
