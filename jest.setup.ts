@@ -6,3 +6,5 @@ jest.mock("./src/platform/preferences", () => require("./src/platform/testing/pr
 jest.mock("./src/platform/logger", () => ({
   logger: { info: jest.fn(), error: jest.fn() },
 }));
+jest.mock("./src/platform/urlLauncher", () => require("./src/platform/testing/urlLauncher"));
+jest.mock("./src/platform/files", () => require("./src/platform/testing/files"));

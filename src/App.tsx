@@ -6,6 +6,8 @@ import { Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { BriefMessageHost } from "./components/dialogs/BriefMessage";
+import { DialogHost } from "./components/dialogs/dialogHost";
 import { Loading } from "./components/Loading";
 import { paperIconSettings } from "./components/Icon";
 import { lockPortrait } from "./platform/orientation";
@@ -38,7 +40,10 @@ function guarded({ screen: Screen, needsUser }: RouteDefinition): ComponentType 
   };
 }
 
-const screens = routes.map((definition) => ({ name: definition.name, component: guarded(definition) }));
+const screens = routes.map((definition) => ({
+  name: definition.name,
+  component: guarded(definition),
+}));
 
 /** The root of the app: holders, theme, fonts and the navigation over the route table. */
 export function MyApp() {
@@ -67,6 +72,8 @@ export function MyApp() {
                     <Stack.Screen key={name} name={name} component={component} />
                   ))}
                 </Stack.Navigator>
+                <DialogHost />
+                <BriefMessageHost />
               </NavigationContainer>
             </OccurrenceProvider>
           </EnrollmentProvider>

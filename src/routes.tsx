@@ -1,42 +1,12 @@
 import { ComponentType } from "react";
 
+import type { RouteName } from "./routeNames";
 import { lazyScreen } from "./views/lazyScreen";
 import * as Views from "./views/screens";
 
 const RootView = lazyScreen(() => import("./views/RootView"));
 
-/** Every route name of the app; a route's argument, when it has one, is fixed in the table. */
-export type RouteName =
-  | "/"
-  | "/login"
-  | "/perfil"
-  | "/updatePassword"
-  | "/updatePasswordForce"
-  | "/blog"
-  | "/notices"
-  | "/schoolReport"
-  | "/enrolledDisciplines"
-  | "/internships"
-  | "/declarations"
-  | "/units"
-  | "/curriculum"
-  | "/schoolRecords"
-  | "/bankSlips"
-  | "/classSchedule"
-  | "/eventsCalendar"
-  | "/publicDirectory"
-  | "/enrollment"
-  | "/enrollmentStepOne"
-  | "/enrollmentStepTwo"
-  | "/enrollmentStepThree"
-  | "/enrollmentStepFour"
-  | "/network"
-  | "/diaries"
-  | "/laboratories"
-  | "/occurrence"
-  | "/occurrenceForm"
-  | "/stageRecovery"
-  | "/config";
+export type { RouteName };
 
 export type RootStackParamList = { [Name in RouteName]: undefined };
 

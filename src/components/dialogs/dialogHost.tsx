@@ -1,0 +1,68 @@
+import { ReactNode, useEffect, useState } from "react";
+
+type Entry = { id: number; element: ReactNode };
+type Listener = (entries: Entry[]) => void;
+
+let entries: Entry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: Entry[]): void {
+  entries = next;
+  for (const listener of listeners) listener(entries);
+}
+
+/**
+ * Opens a dialog drawn by `render` above everything; `close(value)` removes it and settles the
+ * promise with the value. Dialogs stack: the newest is drawn on top.
+ */
+export function openDialog<T>(render: (close: (value: T) => void) => ReactNode): {
+  id: number;
+  result: Promise<T>;
+} {
+  const id = nextId++;
+  let settle: (value: T) => void = () => undefined;
+  const result = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  const close = (value: T) => {
+    if (!entries.some((entry) => entry.id === id)) return;
+    publish(entries.filter((entry) => entry.id !== id));
+    settle(value);
+  };
+  publish([...entries, { id, element: render(close) }]);
+  return { id, result };
+}
+
+/** Removes a dialog without an answer (used for the progress dialog, which has none). */
+export function dismissDialog(id: number): void {
+  publish(entries.filter((entry) => entry.id !== id));
+}
+
+/** Removes every open dialog, as a navigation that clears the stack does. */
+export function dismissAllDialogs(): void {
+  publish([]);
+}
+
+/** Draws the open dialogs; mounted once at the root, inside the theme provider. */
+export function DialogHost() {
+  const [shown, setShown] = useState(entries);
+  useEffect(() => {
+    listeners.add(setShown);
+    setShown(entries);
+    return () => {
+      listeners.delete(setShown);
+    };
+  }, []);
+  return (
+    <>
+      {shown.map((entry) => (
+        <DialogSlot key={entry.id}>{entry.element}</DialogSlot>
+      ))}
+    </>
+  );
+}
+
+function DialogSlot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
