@@ -28,7 +28,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "node_modules/*", ".expo/*", "android/*", "ios/*", "src/themes/palette.ts"],
+    ignores: [
+      "dist/*",
+      "node_modules/*",
+      ".expo/*",
+      "android/*",
+      "ios/*",
+      "src/themes/palette.ts",
+      "**/*.json",
+    ],
   },
   {
     files: ["src/**/*.{ts,tsx}"],
@@ -60,6 +68,10 @@ module.exports = defineConfig([
   {
     files: ["src/platform/**", "src/**/*.test.{ts,tsx}", "jest.setup.ts"],
     rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["jest.setup.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
     files: ["src/repositories/http.ts", "src/**/testing/**", "src/**/*.test.{ts,tsx}"],

@@ -10,6 +10,5 @@ jest.mock("./src/platform/urlLauncher", () => require("./src/platform/testing/ur
 jest.mock("./src/platform/files", () => require("./src/platform/testing/files"));
 
 // React Native 0.85 asks Image.getSize for a promise; jest-expo's mock still takes callbacks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require("react-native");
 Image.getSize = jest.fn(() => Promise.resolve({ width: 400, height: 300 }));

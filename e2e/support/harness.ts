@@ -2,7 +2,7 @@
  * Starts the sample API (serving the web export) and Chromium for one test file, with a fresh
  * server state, and opens pages at a phone-sized viewport.
  */
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { Browser, BrowserContext, chromium, Page } from "playwright-core";
 
 import { createDemoServer, DemoServer } from "../../demo-api/src/server";

@@ -1,7 +1,7 @@
-import { ReactNode, useEffect, useState } from "react";
+import { Fragment, ReactNode, useSyncExternalStore } from "react";
 
 type Entry = { id: number; element: ReactNode };
-type Listener = (entries: Entry[]) => void;
+type Listener = () => void;
 
 let entries: Entry[] = [];
 let nextId = 1;
@@ -9,7 +9,7 @@ const listeners = new Set<Listener>();
 
 function publish(next: Entry[]): void {
   entries = next;
-  for (const listener of listeners) listener(entries);
+  for (const listener of listeners) listener();
 }
 
 /**
@@ -44,25 +44,23 @@ export function dismissAllDialogs(): void {
   publish([]);
 }
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => entries;
+
 /** Draws the open dialogs; mounted once at the root, inside the theme provider. */
 export function DialogHost() {
-  const [shown, setShown] = useState(entries);
-  useEffect(() => {
-    listeners.add(setShown);
-    setShown(entries);
-    return () => {
-      listeners.delete(setShown);
-    };
-  }, []);
+  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <>
       {shown.map((entry) => (
-        <DialogSlot key={entry.id}>{entry.element}</DialogSlot>
+        <Fragment key={entry.id}>{entry.element}</Fragment>
       ))}
     </>
   );
-}
-
-function DialogSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
