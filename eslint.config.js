@@ -79,6 +79,7 @@ module.exports = defineConfig([
   },
   {
     files: ["src/views/**", "src/components/**"],
+    ignores: ["**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -1,4 +1,10 @@
-import { apiCalls, expectAccessible, Harness, startHarness, storeUserInPage } from "./support/harness";
+import {
+  apiCalls,
+  expectAccessible,
+  Harness,
+  startHarness,
+  storeUserInPage,
+} from "./support/harness";
 
 let harness: Harness;
 
@@ -58,7 +64,11 @@ describe("start-up", () => {
 
   test("a stored user whose token is refused ends on the login route with no message", async () => {
     const page = await harness.newPage();
-    await storeUserInPage(page, harness.baseUrl, { nome: "Antigo", usuario: "2024001", token: "expirado" });
+    await storeUserInPage(page, harness.baseUrl, {
+      nome: "Antigo",
+      usuario: "2024001",
+      token: "expirado",
+    });
     await page.goto(harness.baseUrl);
     await page.getByText("LoginView").waitFor();
     expect(apiCalls(harness.demo)).toEqual(["GET /perfil"]);

@@ -87,7 +87,9 @@ const SEED_USER = `async (record) => {
 export async function storeUserInPage(page: Page, baseUrl: string, user: object): Promise<void> {
   // An empty page of the app's origin, so that the app itself does not run while seeding.
   const blank = `${baseUrl}/__seed__`;
-  await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<html></html>" }));
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+  );
   await page.goto(blank);
   await page.unroute(blank);
   await page.evaluate(`(${SEED_USER})(${JSON.stringify(user)})`);
@@ -99,9 +101,9 @@ export async function expectAccessible(page: Page): Promise<void> {
   const blocking = results.violations.filter(
     (violation) => violation.impact === "serious" || violation.impact === "critical",
   );
-  expect(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual(
-    [],
-  );
+  expect(
+    blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
 }
 
 /** The paths of the API requests the server received, as "GET /perfil". */

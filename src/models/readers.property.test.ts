@@ -63,22 +63,29 @@ describe("records from random answers", () => {
     ["token", () => repository.getToken("u", "p"), String],
   ];
 
-  test.each(operations)("the %s call gives a record or the catch-all ApiException", async (_n, call, Type) => {
-    await fc.assert(
-      fc.asyncProperty(answer, async (value) => {
-        installFakeFetch(() => ({ body: JSON.stringify(value) }));
-        try {
-          const result = await call();
-          if (Type === String) expect(typeof result).toBe("string");
-          else expect(result).toBeInstanceOf(Type);
-        } catch (error) {
-          expect(error).toBeInstanceOf(ApiException);
-          expect(error).toMatchObject({ statusCode: 500, code: "", message: "Erro ao acessar o servidor!" });
-        }
-      }),
-      { numRuns: 200 },
-    );
-  });
+  test.each(operations)(
+    "the %s call gives a record or the catch-all ApiException",
+    async (_n, call, Type) => {
+      await fc.assert(
+        fc.asyncProperty(answer, async (value) => {
+          installFakeFetch(() => ({ body: JSON.stringify(value) }));
+          try {
+            const result = await call();
+            if (Type === String) expect(typeof result).toBe("string");
+            else expect(result).toBeInstanceOf(Type);
+          } catch (error) {
+            expect(error).toBeInstanceOf(ApiException);
+            expect(error).toMatchObject({
+              statusCode: 500,
+              code: "",
+              message: "Erro ao acessar o servidor!",
+            });
+          }
+        }),
+        { numRuns: 200 },
+      );
+    },
+  );
 });
 
 describe("User", () => {

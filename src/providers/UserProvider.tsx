@@ -5,6 +5,11 @@ import { createHolderContext } from "./createHolderContext";
 export class UserHolder {
   user: User | null = null;
 
+  /** Replaces the signed-in user (screens call this rather than assigning to the field). */
+  setUser(user: User | null): void {
+    this.user = user;
+  }
+
   clear(): void {
     this.user = null;
   }

@@ -9,7 +9,9 @@ import { OccurrenceHolder } from "./OccurrenceProvider";
 import { UserHolder, UserProvider, useUserProvider } from "./UserProvider";
 
 test("every screen under one provider reads and writes the same holder", () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <UserProvider>{children}</UserProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <UserProvider>{children}</UserProvider>
+  );
   const { result, rerender } = renderHook(() => useUserProvider(), { wrapper });
   const first = result.current;
   first.user = new User({ nome: "Ana" });
@@ -37,7 +39,12 @@ test("clear puts every holder back to its start", () => {
   Object.assign(enrollment, { aceiteContrato: true, idMaterial: 4, idCurso: 2 });
   enrollment.clear();
   expect({ ...enrollment }).toEqual({ ...new EnrollmentHolder() });
-  expect(enrollment).toMatchObject({ enrollment: null, aceiteContrato: false, idMaterial: 1, idCurso: 1 });
+  expect(enrollment).toMatchObject({
+    enrollment: null,
+    aceiteContrato: false,
+    idMaterial: 1,
+    idCurso: 1,
+  });
 
   const occurrences = new OccurrenceHolder();
   occurrences.occurrence.descricao = "Conversa em sala";

@@ -86,7 +86,12 @@ export class UserRepository {
   }
 
   /** Changes the password of the user named in the body; gives the server's confirmation. */
-  updatePassword(cpf: string, senhaAtual: string, senhaNova: string, usuario: string): Promise<string> {
+  updatePassword(
+    cpf: string,
+    senhaAtual: string,
+    senhaNova: string,
+    usuario: string,
+  ): Promise<string> {
     return apiRequest({
       method: "PUT",
       path: "/atualizarSenha",

@@ -68,7 +68,10 @@ describe("requests", () => {
   });
 
   test.each([
-    ["/agenda?i=2026-01-01&f=2026-01-31", "https://api.nerime.test/v1/agenda?i=2026-01-01&f=2026-01-31"],
+    [
+      "/agenda?i=2026-01-01&f=2026-01-31",
+      "https://api.nerime.test/v1/agenda?i=2026-01-01&f=2026-01-31",
+    ],
     ["https://files.nerime.test/contrato.pdf", "https://files.nerime.test/contrato.pdf"],
   ])("buildUrl(%s)", (path, expected) => {
     expect(buildUrl(path, "https://api.nerime.test/v1")).toBe(expected);
@@ -127,19 +130,44 @@ describe("answers", () => {
       get(),
       { status: 401, code: "101", message: 'Vá ao <a href="x">Portal</a>.' },
     ],
-    ["error body {}", { status: 403, body: {} }, get(), { status: 403, code: "", message: DEFAULT }],
+    [
+      "error body {}",
+      { status: 403, body: {} },
+      get(),
+      { status: 403, code: "", message: DEFAULT },
+    ],
     [
       "null code and details",
       { status: 400, body: { codigo: null, detalhes: null } },
       get(),
       { status: 400, code: "", message: DEFAULT },
     ],
-    ["201 is a failure", { status: 201, body: {} }, get(), { status: 201, code: "", message: DEFAULT }],
-    ["204 is a failure", { status: 204, body: {} }, get(), { status: 204, code: "", message: DEFAULT }],
-    ["error page that is not JSON", { status: 502, body: "<h1>Bad gateway</h1>" }, get(), connectionFailure],
+    [
+      "201 is a failure",
+      { status: 201, body: {} },
+      get(),
+      { status: 201, code: "", message: DEFAULT },
+    ],
+    [
+      "204 is a failure",
+      { status: 204, body: {} },
+      get(),
+      { status: 204, code: "", message: DEFAULT },
+    ],
+    [
+      "error page that is not JSON",
+      { status: 502, body: "<h1>Bad gateway</h1>" },
+      get(),
+      connectionFailure,
+    ],
     ["error body that is an array", { status: 400, body: ["x"] }, get(), connectionFailure],
     ["details that are a number", { status: 400, body: { detalhes: 5 } }, get(), connectionFailure],
-    ["details that are a list", { status: 400, body: { detalhes: ["a"] } }, get(), connectionFailure],
+    [
+      "details that are a list",
+      { status: 400, body: { detalhes: ["a"] } },
+      get(),
+      connectionFailure,
+    ],
     [
       "status-first 200 with an empty body",
       { body: "" },

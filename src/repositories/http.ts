@@ -77,7 +77,11 @@ function buildBody(body: Body | undefined): BodyInit | undefined {
 }
 
 /** The ApiException of an answer that failed with a status, from its JSON error body. */
-export function failureFromBody(status: number, json: unknown, defaultMessage: string): ApiException {
+export function failureFromBody(
+  status: number,
+  json: unknown,
+  defaultMessage: string,
+): ApiException {
   if (!isJsonObject(json)) return ApiException.connectionFailure();
   const { codigo, detalhes } = json;
   let code = "";

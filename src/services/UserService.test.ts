@@ -2,11 +2,7 @@ import { ApiException } from "../exceptions/ApiException";
 import { User } from "../models/User";
 import { UserPrefs } from "../models/UserPrefs";
 import { logger } from "../platform/logger";
-import {
-  failNext,
-  preferenceSnapshot,
-  resetPreferences,
-} from "../platform/testing/preferences";
+import { failNext, preferenceSnapshot, resetPreferences } from "../platform/testing/preferences";
 import { deviceToken } from "../repositories/deviceToken";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../repositories/testing/fakeFetch";
 import { UserService } from "./UserService";
@@ -74,10 +70,24 @@ describe("login", () => {
     const stored = preferenceSnapshot();
     expect(JSON.parse(stored.user!)).toEqual({ ...new User(profile).toJson(), token: "T1" });
     expect(Object.keys(JSON.parse(stored.user!))).toEqual([
-      "nome", "usuario", "token", "permissoes", "fotoPerfilURL", "grupo",
-      "emailInstitucional", "email", "curso", "cursoSigla", "turma", "telefone",
+      "nome",
+      "usuario",
+      "token",
+      "permissoes",
+      "fotoPerfilURL",
+      "grupo",
+      "emailInstitucional",
+      "email",
+      "curso",
+      "cursoSigla",
+      "turma",
+      "telefone",
     ]);
-    expect(stored).toMatchObject({ menu_key: "", internshipTooltip: "true", diaryModeCard: "true" });
+    expect(stored).toMatchObject({
+      menu_key: "",
+      internshipTooltip: "true",
+      diaryModeCard: "true",
+    });
   });
 
   test("an empty token ends with no user and stores nothing", async () => {
@@ -88,15 +98,32 @@ describe("login", () => {
   });
 
   test.each([
-    ["wrong password", { status: 401, body: { codigo: "100", detalhes: "Senha errada!" } }, 401, "100", "Senha errada!"],
+    [
+      "wrong password",
+      { status: 401, body: { codigo: "100", detalhes: "Senha errada!" } },
+      401,
+      "100",
+      "Senha errada!",
+    ],
     ["no details", { status: 401, body: {} }, 401, "", "Usuário ou Senha inválidos!"],
-    ["forced change", { status: 401, body: { codigo: 104, detalhes: "Troque." } }, 401, "104", "Troque."],
-  ])("a refused login (%s) fails with the server's error", async (_l, answer, status, code, message) => {
-    server({ "POST /autenticacao": answer });
-    await expect(service.login("a", "b")).rejects.toEqual(new ApiException(status, code, message));
-    await expect(service.login("a", "b")).rejects.toMatchObject({ statusCode: status, code });
-    expect(preferenceSnapshot()).toEqual({});
-  });
+    [
+      "forced change",
+      { status: 401, body: { codigo: 104, detalhes: "Troque." } },
+      401,
+      "104",
+      "Troque.",
+    ],
+  ])(
+    "a refused login (%s) fails with the server's error",
+    async (_l, answer, status, code, message) => {
+      server({ "POST /autenticacao": answer });
+      await expect(service.login("a", "b")).rejects.toEqual(
+        new ApiException(status, code, message),
+      );
+      await expect(service.login("a", "b")).rejects.toMatchObject({ statusCode: status, code });
+      expect(preferenceSnapshot()).toEqual({});
+    },
+  );
 
   test("a failing profile stops the login before anything is stored", async () => {
     server({ ...signedIn, "GET /preferencias": { status: 500, body: {} } });
@@ -171,7 +198,11 @@ describe("device registration refresh", () => {
     await service.refreshUserToFirebase();
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.authorization).toBe("Bearer T9");
-    expect(JSON.parse(seen[0].body!)).toEqual({ id: "push-123", plataforma: "android", versao: "" });
+    expect(JSON.parse(seen[0].body!)).toEqual({
+      id: "push-123",
+      plataforma: "android",
+      versao: "",
+    });
     expect(logger.info).toHaveBeenCalledWith("Token do firebase atualizado para 2024001");
   });
 
@@ -221,8 +252,15 @@ describe("logout", () => {
 
 describe("password and preferences", () => {
   test("the password change sends the trimmed fields and the CPF digits, without a token", async () => {
-    const seen = server({ "PUT /atualizarSenha": { body: { msg: "Senha alterada com sucesso!" } } });
-    const message = await service.updatePassword(" 529.982.247-25 ", " velha ", " nova ", " 2024003 ");
+    const seen = server({
+      "PUT /atualizarSenha": { body: { msg: "Senha alterada com sucesso!" } },
+    });
+    const message = await service.updatePassword(
+      " 529.982.247-25 ",
+      " velha ",
+      " nova ",
+      " 2024003 ",
+    );
     expect(message).toBe("Senha alterada com sucesso!");
     expect(seen[0].headers).toEqual({
       accept: "application/json",

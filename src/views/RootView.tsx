@@ -23,7 +23,7 @@ export default function RootView() {
       .catch(() => null)
       .then((user) => {
         if (!current) return;
-        if (user) holder.user = user;
+        if (user) holder.setUser(user);
         setOutcome(user ? "home" : "login");
       });
     return () => {
