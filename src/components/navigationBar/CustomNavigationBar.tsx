@@ -1,7 +1,118 @@
-import { View } from "react-native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { BackHandler, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-/** The bottom bar: Home, the most-used function and the menu. */
+import { User } from "../../models/User";
+import { useUserProvider } from "../../providers/UserProvider";
+import { MenuService, type MenuNavigation } from "../../services/MenuService";
+import { glyphs } from "../../themes/glyphs";
+import { topBarColor } from "../../themes/nerimeTheme";
+import { ConfirmDialog } from "../dialogs/ConfirmDialog";
+import { Loading } from "../Loading";
+import { MenuDialog } from "../menu/MenuDialog";
+import { useLoad } from "../screen/useLoad";
+import { CustomNavigationBarButton, useSlotWidth } from "./CustomNavigationBarButton";
+
+/**
+ * The bottom bar: Home, the user's most-used function and the menu. It keeps the user it read
+ * when it was created, and governs its screen's system back action: with `canGoBack` false the
+ * back action asks before leaving the app instead of closing the screen.
+ */
 export function CustomNavigationBar({ canGoBack }: { canGoBack: boolean }) {
-  void canGoBack;
-  return <View />;
+  const navigation = useNavigation();
+  const holder = useUserProvider();
+  const [user] = useState(() => holder.user);
+  const [service] = useState(() => new MenuService());
+  const insets = useSafeAreaInsets();
+
+  useRegisterEventMessage(navigation);
+  useExitConfirmation(canGoBack);
+
+  const middle = useLoad(
+    () =>
+      user === null ? Promise.resolve(null) : service.bottomBarItem(navigation, user.permissoes),
+    [service, navigation, user],
+  );
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="navigation-bar">
+      <CustomNavigationBarButton
+        label="Home"
+        icon={glyphs.house}
+        action={() => void service.navigatorAction(navigation, "/")}
+      />
+      {middle.status === "loading" && <MiddleSlotLoading />}
+      {middle.status === "success" && middle.data !== null && (
+        <CustomNavigationBarButton
+          label={middle.data.title}
+          icon={middle.data.icon}
+          action={middle.data.action}
+        />
+      )}
+      <CustomNavigationBarButton
+        label="Menu"
+        icon={glyphs.bars}
+        action={() => void MenuDialog.show(navigation, user ?? new User())}
+      />
+    </View>
+  );
 }
+
+function MiddleSlotLoading() {
+  return (
+    <View style={{ width: useSlotWidth() }}>
+      <Loading size="small" />
+    </View>
+  );
+}
+
+/**
+ * The hook point for the handling of tapped notifications, which every bar starts once when it
+ * is created: `MessageService.registerEventMessage(navigation)` is to be called from
+ * `registerEventMessage` below. Until the push handling is built it does nothing.
+ */
+function useRegisterEventMessage(navigation: MenuNavigation): void {
+  const created = useRef(navigation);
+  useEffect(() => {
+    registerEventMessage(created.current);
+  }, []);
+}
+
+function registerEventMessage(navigation: MenuNavigation): void {
+  // The push handling is not built yet: MessageService.registerEventMessage(navigation).
+}
+
+/**
+ * While its screen is focused and cannot go back, the Android back action asks "Sair?" and
+ * leaves the app on "Sim". With `canGoBack` true nothing is registered, so the navigation's own
+ * handling closes the screen. On the web BackHandler does nothing.
+ */
+function useExitConfirmation(canGoBack: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (canGoBack) return undefined;
+      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+        void confirmExit();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [canGoBack]),
+  );
+}
+
+async function confirmExit(): Promise<void> {
+  const answer = await ConfirmDialog.show("Sair?", "Deseja realmente sair do aplicativo?");
+  if (answer === true) BackHandler.exitApp();
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    justifyContent: "center",
+    borderTopWidth: 1,
+    borderTopColor: topBarColor,
+    paddingTop: 8,
+    backgroundColor: "#ffffff",
+  },
+});

@@ -33,7 +33,7 @@ test("an answer that arrives after a newer load started is dropped", async () =>
     feb: deferred(),
   };
   const { result, rerender } = renderHook(
-    ({ month }) => useLoad(() => answers[month].promise, [month]),
+    ({ month }: { month: string }) => useLoad(() => answers[month].promise, [month]),
     {
       initialProps: { month: "jan" },
     },

@@ -1,0 +1,69 @@
+import { useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { errorText } from "../../exceptions/ApiException";
+import type { MenuItem } from "../../models/MenuItem";
+import type { User } from "../../models/User";
+import { MenuService, type MenuNavigation } from "../../services/MenuService";
+import { Loading } from "../Loading";
+import { useLoad } from "../screen/useLoad";
+import { MenuButton } from "./MenuButton";
+
+const GAP = 8;
+
+// An odd last row gets an empty cell beside its button, so that button keeps half the width.
+type Cell = MenuItem | null;
+
+function cells(items: readonly MenuItem[]): Cell[] {
+  return items.length % 2 === 0 ? [...items] : [...items, null];
+}
+
+/**
+ * The grid of the functions that the user may open, most used first, two to a row. The order is
+ * computed anew each time the grid is built.
+ */
+export function Menu({ user, navigation }: { user: User; navigation: MenuNavigation }) {
+  const [service] = useState(() => new MenuService());
+  const load = useLoad(
+    () => service.menuItems(navigation, user.permissoes),
+    [service, navigation, user],
+  );
+
+  if (load.status === "loading") return <Loading />;
+  if (load.status === "error") {
+    return (
+      <Text style={styles.error} accessibilityRole="alert">
+        {errorText(load.error)}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      testID="menu-grid"
+      data={cells(load.data)}
+      keyExtractor={(cell, index) => cell?.key ?? `empty-${index}`}
+      numColumns={2}
+      style={styles.grid}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>{item && <MenuButton item={item} />}</View>
+      )}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  content: { padding: GAP },
+  row: { gap: GAP },
+  rowGap: { height: GAP },
+  cell: { flex: 1, aspectRatio: 1.5 },
+  error: { fontSize: 18, padding: GAP },
+});
