@@ -58,8 +58,8 @@ describe("start-up", () => {
     const page = await harness.newPage();
     await storeUserInPage(page, harness.baseUrl, user);
     await page.goto(harness.baseUrl);
-    await page.getByText("NoticesView").waitFor();
-    expect(apiCalls(harness.demo)).toEqual(["GET /perfil", "GET /preferencias"]);
+    await page.getByRole("heading", { name: "Avisos" }).waitFor();
+    expect(apiCalls(harness.demo).slice(0, 2)).toEqual(["GET /perfil", "GET /preferencias"]);
   });
 
   test("a stored user whose token is refused ends on the login route with no message", async () => {

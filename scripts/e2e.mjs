@@ -9,7 +9,12 @@ const webDir = path.join(root, "dist", "e2e-web");
 const chromium = await ensureChromium();
 
 if (process.env.E2E_SKIP_EXPORT !== "1") {
-  await exportWeb({ outDir: webDir, apiBaseUrl: `http://127.0.0.1:${port}/v1` });
+  const origin = `http://127.0.0.1:${port}`;
+  await exportWeb({
+    outDir: webDir,
+    apiBaseUrl: `${origin}/v1`,
+    env: { EXPO_PUBLIC_SITE_URL: `${origin}/v1/site` },
+  });
 }
 await run("npx", ["jest", "-c", "jest.e2e.config.js", "--runInBand", ...process.argv.slice(2)], {
   env: { E2E_PORT: port, E2E_WEB_DIR: webDir, CHROMIUM_PATH: chromium },

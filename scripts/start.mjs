@@ -9,7 +9,12 @@ const host = process.env.HOST ?? "127.0.0.1";
 const address = process.env.PUBLIC_ADDRESS ?? `http://localhost:${port}`;
 const webDir = path.join(root, "dist", "web");
 
-await exportWeb({ outDir: webDir, apiBaseUrl: `${address}/v1` });
+// The sample server also plays the institution web site (news pictures) under /v1/site.
+await exportWeb({
+  outDir: webDir,
+  apiBaseUrl: `${address}/v1`,
+  env: { EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL ?? `${address}/v1/site` },
+});
 await run("npx", ["tsx", "demo-api/src/main.ts"], {
   env: { PORT: port, HOST: host, WEB_DIR: webDir, PUBLIC_ADDRESS: address },
 });

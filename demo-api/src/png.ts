@@ -1,23 +1,24 @@
-// Draws the sample profile photos: a plain silhouette on a coloured square, encoded as a PNG by
+// Draws the sample pictures (profile photos, notice and news pictures) and encodes them as PNG by
 // hand (8-bit RGB, one IDAT chunk), so the repository holds no binary files.
 import { crc32, deflateSync } from "node:zlib";
 
 export type Rgb = readonly [number, number, number];
 
-export function portraitPng(background: Rgb, size = 96): Buffer {
-  const figure: Rgb = [250, 250, 250];
-  const rowLength = 1 + size * 3;
-  const pixels = Buffer.alloc(rowLength * size);
-  for (let y = 0; y < size; y++) {
+/** A PNG of the given size whose pixel at (x, y) has the colour `colorAt(x, y)`. */
+export function drawPng(
+  width: number,
+  height: number,
+  colorAt: (x: number, y: number) => Rgb,
+): Buffer {
+  const rowLength = 1 + width * 3;
+  const pixels = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y++) {
     pixels[y * rowLength] = 0; // filter type "none"
-    for (let x = 0; x < size; x++) {
-      const color = insideFigure(x / size, y / size) ? figure : background;
-      pixels.set(color, y * rowLength + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) pixels.set(colorAt(x, y), y * rowLength + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // bit depth 8, colour type RGB, deflate, no filter, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -25,6 +26,12 @@ export function portraitPng(background: Rgb, size = 96): Buffer {
     chunk("IDAT", deflateSync(pixels)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
+}
+
+/** A plain silhouette on a coloured square. */
+export function portraitPng(background: Rgb, size = 96): Buffer {
+  const figure: Rgb = [250, 250, 250];
+  return drawPng(size, size, (x, y) => (insideFigure(x / size, y / size) ? figure : background));
 }
 
 // Head: a circle; shoulders: the upper half of a wide ellipse at the bottom edge.

@@ -5,6 +5,8 @@ import { UserRepository } from "../repositories/UserRepository";
 import { installFakeFetch } from "../repositories/testing/fakeFetch";
 import * as json from "./json";
 import { JsonShapeError } from "./json";
+import { News } from "./News";
+import { Notice } from "./Notice";
 import { User } from "./User";
 import { UserPrefs } from "./UserPrefs";
 
@@ -39,6 +41,8 @@ const readers: [string, (value: unknown) => unknown][] = [
   ["listOf", (v) => json.listOf(v, User.fromMap)],
   ["User", User.fromMap],
   ["UserPrefs", UserPrefs.fromMap],
+  ["Notice", Notice.fromMap],
+  ["News", News.fromMap],
 ];
 
 describe.each(readers)("the %s reader", (_name, read) => {

@@ -2,5 +2,6 @@
 // one line in this list.
 import type { Feature } from "../router";
 import * as account from "./account";
+import * as notices from "./notices";
 
-export const features: readonly Feature[] = [account];
+export const features: readonly Feature[] = [account, notices];

@@ -1,0 +1,17 @@
+import { listOf } from "../models/json";
+import { News } from "../models/News";
+import { apiRequest } from "./http";
+
+/** The institution's public blog. */
+export class NewsRepository {
+  /** Sent with no headers at all: the blog is public, so no token goes out with it. */
+  getAll(): Promise<News[]> {
+    return apiRequest({
+      method: "GET",
+      path: "/noticias",
+      order: "decode-first",
+      defaultMessage: "Não foi possível recuperar as noticías do blog!",
+      read: (json) => listOf(json, News.fromMap),
+    });
+  }
+}
