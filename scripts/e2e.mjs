@@ -5,7 +5,7 @@ import path from "node:path";
 import { ensureChromium, exportWeb, root, run } from "./lib.mjs";
 
 const port = process.env.E2E_PORT ?? "8391";
-const webDir = path.join(root, "dist", "e2e-web");
+const webDir = path.join(root, "dist", `e2e-web-${port}`);
 const chromium = await ensureChromium();
 
 if (process.env.E2E_SKIP_EXPORT !== "1") {
