@@ -47,7 +47,7 @@ describe("start-up", () => {
     await page.goto(harness.baseUrl);
     await page.getByRole("progressbar").first().waitFor();
     release();
-    await page.getByText("LoginView").waitFor();
+    await page.getByRole("button", { name: "ENTRAR" }).waitFor();
     expect(apiCalls(harness.demo)).toEqual([]);
     await expectAccessible(page);
   });
@@ -70,7 +70,7 @@ describe("start-up", () => {
       token: "expirado",
     });
     await page.goto(harness.baseUrl);
-    await page.getByText("LoginView").waitFor();
+    await page.getByRole("button", { name: "ENTRAR" }).waitFor();
     expect(apiCalls(harness.demo)).toEqual(["GET /perfil"]);
     await expect(page.getByRole("alert").count()).resolves.toBe(0);
   });
@@ -78,6 +78,6 @@ describe("start-up", () => {
   test("a feature address opened without a signed-in user goes through the root route", async () => {
     const page = await harness.newPage();
     await page.goto(`${harness.baseUrl}/schoolReport`);
-    await page.getByText("LoginView").waitFor();
+    await page.getByRole("button", { name: "ENTRAR" }).waitFor();
   });
 });

@@ -6,6 +6,7 @@ import { Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { BehindDialogs } from "./components/dialogs/BehindDialogs";
 import { BriefMessageHost } from "./components/dialogs/BriefMessage";
 import { DialogHost } from "./components/dialogs/dialogHost";
 import { Loading } from "./components/Loading";
@@ -67,11 +68,13 @@ export function MyApp() {
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => "NERIME" }}
               >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                  {screens.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
+                <BehindDialogs>
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                    {screens.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </BehindDialogs>
                 <DialogHost />
                 <BriefMessageHost />
               </NavigationContainer>

@@ -3,13 +3,13 @@
  * export puts every `import()` in a file of its own). Screens still to be built show a
  * placeholder that names them.
  */
-import { placeholder } from "./lazyScreen";
+import { lazyScreen, placeholder } from "./lazyScreen";
 
-export const LoginView = placeholder("LoginView");
-export const NoticesView = placeholder("NoticesView");
+export const LoginView = lazyScreen(() => import("./LoginView"));
+export const NoticesView = lazyScreen(() => import("./NoticesView"));
 export const PerfilView = placeholder("PerfilView");
-export const UpdatePasswordView = placeholder<{ force: boolean }>("UpdatePasswordView");
-export const BlogView = placeholder("BlogView");
+export const UpdatePasswordView = lazyScreen(() => import("./UpdatePasswordView"));
+export const BlogView = lazyScreen(() => import("./BlogView"));
 export const SchoolReportView = placeholder("SchoolReportView");
 export const EnrolledDisciplinesView = placeholder("EnrolledDisciplinesView");
 export const InternshipsView = placeholder("InternshipsView");

@@ -53,6 +53,13 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = () => entries;
 
+/** Whether any dialog is open now; the screens behind it are then out of reach. */
+export function useDialogOpen(): boolean {
+  return useSyncExternalStore(subscribe, hasEntries, hasEntries);
+}
+
+const hasEntries = () => entries.length > 0;
+
 /** Draws the open dialogs; mounted once at the root, inside the theme provider. */
 export function DialogHost() {
   const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
