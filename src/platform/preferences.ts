@@ -1,6 +1,7 @@
 // Runs on Android: the user in the Keystore-backed secure store, the other keys in AsyncStorage.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
+import { truthValues } from "./truthValues";
 
 export type PreferenceKey = "user" | "menu_key" | "internshipTooltip" | "diaryModeCard";
 
@@ -18,16 +19,7 @@ export function setString(key: PreferenceKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
-export async function getBool(key: PreferenceKey): Promise<boolean | null> {
-  const text = await getString(key);
-  if (text === "true") return true;
-  if (text === "false") return false;
-  return null;
-}
-
-export function setBool(key: PreferenceKey, value: boolean): Promise<void> {
-  return setString(key, value ? "true" : "false");
-}
+export const { getBool, setBool } = truthValues({ getString, setString });
 
 export function remove(key: PreferenceKey): Promise<void> {
   if (key === secureKey) return SecureStore.deleteItemAsync(secureKey);

@@ -1,6 +1,7 @@
 // Runs in the browser: plain keys in localStorage, the user sealed by a key kept in IndexedDB.
 import { logger } from "./logger";
 import { decrypt, encrypt, webUserFormat } from "./webUserCipher";
+import { truthValues } from "./truthValues";
 
 export type PreferenceKey = "user" | "menu_key" | "internshipTooltip" | "diaryModeCard";
 
@@ -52,16 +53,7 @@ export function setString(key: PreferenceKey, value: string): Promise<void> {
   return Promise.resolve().then(() => localStorage.setItem(storageKey(key), value));
 }
 
-export async function getBool(key: PreferenceKey): Promise<boolean | null> {
-  const text = await getString(key);
-  if (text === "true") return true;
-  if (text === "false") return false;
-  return null;
-}
-
-export function setBool(key: PreferenceKey, value: boolean): Promise<void> {
-  return setString(key, value ? "true" : "false");
-}
+export const { getBool, setBool } = truthValues({ getString, setString });
 
 export function remove(key: PreferenceKey): Promise<void> {
   if (key === "user") {

@@ -5,25 +5,25 @@ import { Button, IconButton, Text, Tooltip } from "react-native-paper";
 
 import { openDialog } from "../components/dialogs/dialogHost";
 import { InformationDialog } from "../components/dialogs/InformationDialog";
-import { LoadingDialog } from "../components/dialogs/LoadingDialog";
 import { errorAction } from "../components/error/ErrorCard";
 import { linkInMessage } from "../components/error/linkInMessage";
 import { Icon } from "../components/Icon";
 import { FormTextField } from "../components/login/FormTextField";
 import { LoginHelp } from "../components/login/LoginHelp";
-import { replaceWithUser } from "../components/login/replaceWithUser";
+import {
+  AUTHENTICATION_ERROR,
+  replaceWithUser,
+  signInAndOpenHome,
+} from "../components/login/replaceWithUser";
 import { PasswordFormField } from "../components/PasswordFormField";
 import { settings } from "../config/settings";
 import { errorText } from "../exceptions/ApiException";
 import { User } from "../models/User";
 import { UserValidator } from "../models/validators/UserValidator";
 import { useUserProvider } from "../providers/UserProvider";
-import { UserService } from "../services/UserService";
 import { glyphs } from "../themes/glyphs";
 import { topBarColor, typeface } from "../themes/nerimeTheme";
 import { Util } from "../utils/Util";
-
-const AUTHENTICATION_ERROR = "Erro de Autenticação!";
 
 type Errors = { username?: string; password?: string };
 
@@ -60,25 +60,7 @@ export default function LoginView() {
     }
   };
 
-  const _login = async () => {
-    LoadingDialog.show();
-    let user: User | null;
-    try {
-      user = await new UserService().login(username, password);
-    } catch (error) {
-      LoadingDialog.close();
-      await _showLoginFailure(error);
-      return;
-    }
-    LoadingDialog.close();
-    if (user === null) {
-      // The server took the credentials but handed out no token: there is nobody to sign in,
-      // so the home screen, which needs a user, must not open.
-      await InformationDialog.show(AUTHENTICATION_ERROR, "Usuário ou Senha inválidos!");
-      return;
-    }
-    replaceWithUser(navigation, holder, user, "/notices");
-  };
+  const _login = () => signInAndOpenHome(navigation, holder, username, password, _showLoginFailure);
 
   const _showLoginFailure = async (error: unknown) => {
     const { text, link } = linkInMessage(errorText(error));

@@ -7,19 +7,16 @@ import { ConfirmDialog } from "../components/dialogs/ConfirmDialog";
 import { InformationDialog } from "../components/dialogs/InformationDialog";
 import { LoadingDialog } from "../components/dialogs/LoadingDialog";
 import { FormTextField } from "../components/login/FormTextField";
-import { replaceWithUser } from "../components/login/replaceWithUser";
+import { AUTHENTICATION_ERROR, signInAndOpenHome } from "../components/login/replaceWithUser";
 import { NerimeAppBar } from "../components/NerimeAppBar";
 import { CustomNavigationBar } from "../components/navigationBar/CustomNavigationBar";
 import { PasswordFormField } from "../components/PasswordFormField";
 import { errorText } from "../exceptions/ApiException";
-import { User } from "../models/User";
 import { UserValidator } from "../models/validators/UserValidator";
 import { useUserProvider } from "../providers/UserProvider";
 import { UserService } from "../services/UserService";
 import { typeface } from "../themes/nerimeTheme";
 import { Mask } from "../utils/Mask";
-
-const AUTHENTICATION_ERROR = "Erro de Autenticação!";
 
 type Fields = {
   cpf: string;
@@ -113,24 +110,10 @@ export default function UpdatePasswordView({ force }: { force: boolean }) {
     if (force) await _signInAgain(keptNewPassword);
   };
 
-  const _signInAgain = async (newPassword: string) => {
-    LoadingDialog.show();
-    let user: User | null;
-    try {
-      user = await new UserService().login(usuario, newPassword);
-    } catch (error) {
-      LoadingDialog.close();
-      await InformationDialog.show(AUTHENTICATION_ERROR, errorText(error));
-      return;
-    }
-    LoadingDialog.close();
-    if (user === null) {
-      // As on the login screen: no token means nobody to sign in, so the home screen stays shut.
-      await InformationDialog.show(AUTHENTICATION_ERROR, "Usuário ou Senha inválidos!");
-      return;
-    }
-    replaceWithUser(navigation, holder, user, "/notices");
-  };
+  const _signInAgain = (newPassword: string) =>
+    signInAndOpenHome(navigation, holder, usuario, newPassword, (error) =>
+      InformationDialog.show(AUTHENTICATION_ERROR, errorText(error)),
+    );
 
   return (
     <View style={styles.screen}>

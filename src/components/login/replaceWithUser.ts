@@ -3,8 +3,13 @@ import { NavigationProp, ParamListBase, StackActions } from "@react-navigation/n
 import type { User } from "../../models/User";
 import type { UserHolder } from "../../providers/UserProvider";
 import type { RouteName } from "../../routeNames";
+import { UserService } from "../../services/UserService";
+import { InformationDialog } from "../dialogs/InformationDialog";
+import { LoadingDialog } from "../dialogs/LoadingDialog";
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
+
+export const AUTHENTICATION_ERROR = "Erro de Autenticação!";
 
 /**
  * Puts the user into the holder, then replaces the current screen by the route, which reads the
@@ -18,4 +23,33 @@ export function replaceWithUser(
 ): void {
   holder.setUser(user);
   navigation.dispatch(StackActions.replace(route));
+}
+
+/**
+ * Signs in behind the progress dialog and opens the notices. A failed call goes to `onFailure`
+ * once the progress dialog is closed. When the server takes the credentials but hands out no
+ * token there is nobody to sign in, so the home screen (which needs a user) stays shut.
+ */
+export async function signInAndOpenHome(
+  navigation: Navigation,
+  holder: UserHolder,
+  username: string,
+  password: string,
+  onFailure: (error: unknown) => Promise<void>,
+): Promise<void> {
+  LoadingDialog.show();
+  let user: User | null;
+  try {
+    user = await new UserService().login(username, password);
+  } catch (error) {
+    LoadingDialog.close();
+    await onFailure(error);
+    return;
+  }
+  LoadingDialog.close();
+  if (user === null) {
+    await InformationDialog.show(AUTHENTICATION_ERROR, "Usuário ou Senha inválidos!");
+    return;
+  }
+  replaceWithUser(navigation, holder, user, "/notices");
 }

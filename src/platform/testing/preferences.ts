@@ -1,5 +1,6 @@
 // Runs in Jest only: an in-memory preference store that stands in for the device and browser ones.
 import type * as Real from "../preferences";
+import { truthValues } from "../truthValues";
 
 export type PreferenceKey = Real.PreferenceKey;
 
@@ -53,16 +54,7 @@ export async function setString(key: PreferenceKey, value: string): Promise<void
   await run("write", () => entries.set(key, value));
 }
 
-export async function getBool(key: PreferenceKey): Promise<boolean | null> {
-  const text = await getString(key);
-  if (text === "true") return true;
-  if (text === "false") return false;
-  return null;
-}
-
-export function setBool(key: PreferenceKey, value: boolean): Promise<void> {
-  return setString(key, value ? "true" : "false");
-}
+export const { getBool, setBool } = truthValues({ getString, setString });
 
 export async function remove(key: PreferenceKey): Promise<void> {
   await run("write", () => entries.delete(key));
