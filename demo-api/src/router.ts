@@ -67,15 +67,22 @@ export class Router {
     this.routes.push({ method, segments: splitPath(fixed), rest, handler });
   }
 
-  /** The first route that fits, or undefined (which the server answers with 404). */
+  /**
+   * The most specific route that fits, or undefined (which the server answers with 404): a
+   * pattern without a rest placeholder wins over one with it, and of those with one the longest
+   * fixed start wins, so features need no particular order. Ties go to the first registered.
+   */
   match(method: string, path: string): RouteMatch | undefined {
     const parts = splitPath(path);
+    let best: { match: RouteMatch; rank: number } | undefined;
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const params = matchSegments(route, parts);
-      if (params) return { handler: route.handler, params };
+      if (!params) continue;
+      const rank = route.rest === undefined ? Number.POSITIVE_INFINITY : route.segments.length;
+      if (!best || rank > best.rank) best = { match: { handler: route.handler, params }, rank };
     }
-    return undefined;
+    return best?.match;
   }
 }
 

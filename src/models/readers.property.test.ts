@@ -1,8 +1,21 @@
 import * as fc from "fast-check";
 
 import { ApiException } from "../exceptions/ApiException";
+import { CurriculumRepository } from "../repositories/CurriculumRepository";
+import { LaboratoriesRepository } from "../repositories/LaboratoriesRepository";
+import { SchoolRecordsRepository } from "../repositories/SchoolRecordsRepository";
+import { UnitRepository } from "../repositories/UnitRepository";
 import { UserRepository } from "../repositories/UserRepository";
 import { installFakeFetch } from "../repositories/testing/fakeFetch";
+import { Curriculum } from "./Curriculum";
+import { CurriculumDetail } from "./CurriculumDetail";
+import { CurriculumDiscipline } from "./CurriculumDiscipline";
+import { Laboratories } from "./Laboratories";
+import { Laboratory } from "./Laboratory";
+import { LaboratoryClass } from "./LaboratoryClass";
+import { SchoolRecords } from "./SchoolRecords";
+import { SchoolRecordsDiscipline } from "./SchoolRecordsDiscipline";
+import { Unit } from "./Unit";
 import * as json from "./json";
 import { JsonShapeError } from "./json";
 import { News } from "./News";
@@ -43,6 +56,15 @@ const readers: [string, (value: unknown) => unknown][] = [
   ["UserPrefs", UserPrefs.fromMap],
   ["Notice", Notice.fromMap],
   ["News", News.fromMap],
+  ["Curriculum", Curriculum.fromMap],
+  ["CurriculumDetail", CurriculumDetail.fromMap],
+  ["CurriculumDiscipline", CurriculumDiscipline.fromMap],
+  ["Laboratories", Laboratories.fromMap],
+  ["Laboratory", Laboratory.fromMap],
+  ["LaboratoryClass", LaboratoryClass.fromMap],
+  ["SchoolRecords", SchoolRecords.fromMap],
+  ["SchoolRecordsDiscipline", SchoolRecordsDiscipline.fromMap],
+  ["Unit", Unit.fromMap],
 ];
 
 describe.each(readers)("the %s reader", (_name, read) => {
@@ -142,6 +164,63 @@ describe("UserPrefs", () => {
     "%j fails",
     (value) => {
       expect(() => UserPrefs.fromMap(value)).toThrow(JsonShapeError);
+    },
+  );
+});
+
+describe("academic records from random answers", () => {
+  // Answers shaped like each endpoint's, with any JSON in their fields.
+  const field = fc.oneof(fc.string(), fc.boolean(), fc.constant(null), fc.jsonValue());
+  const shaped = (keys: Record<string, fc.Arbitrary<unknown>>) =>
+    fc.oneof(fc.record(keys, { requiredKeys: [] }), fc.jsonValue());
+  const records = shaped({
+    mensagem: field,
+    detalhes: fc.array(shaped({ semestre: field, disciplina: field, ch: field, nota: field })),
+  });
+  const curriculum = shaped({
+    alerta: field,
+    detalhes: fc.array(
+      shaped({ serie: field, grade: fc.array(shaped({ cursada: field, equivalente: field })) }),
+    ),
+  });
+  const laboratories = shaped({
+    atualizado: field,
+    detalhes: fc.array(shaped({ id: field, aulas: fc.array(shaped({ disciplina: field })) })),
+  });
+  const units = shaped({
+    unidade: fc.array(shaped({ nome: field, endereco: shaped({ numero: field, cep: field }) })),
+  });
+  const calls: [
+    string,
+    fc.Arbitrary<unknown>,
+    () => Promise<unknown>,
+    new (...args: never[]) => unknown,
+  ][] = [
+    ["records", records, () => new SchoolRecordsRepository("t").get(), SchoolRecords],
+    ["curriculum", curriculum, () => new CurriculumRepository("t").get(), Curriculum],
+    ["laboratories", laboratories, () => new LaboratoriesRepository("t").get(), Laboratories],
+    ["units", units, () => new UnitRepository("t").getAll(), Array],
+  ];
+
+  test.each(calls)(
+    "the %s call gives its record or the catch-all ApiException",
+    async (_n, arbitrary, call, Type) => {
+      await fc.assert(
+        fc.asyncProperty(arbitrary, async (value) => {
+          installFakeFetch(() => ({ body: JSON.stringify(value) }));
+          try {
+            expect(await call()).toBeInstanceOf(Type);
+          } catch (error) {
+            expect(error).toBeInstanceOf(ApiException);
+            expect(error).toMatchObject({
+              statusCode: 500,
+              code: "",
+              message: "Erro ao acessar o servidor!",
+            });
+          }
+        }),
+        { numRuns: 200 },
+      );
     },
   );
 });

@@ -1,7 +1,10 @@
 // The API's feature modules; each registers its own routes. A new feature is one file here and
-// one line in this list.
+// one line in this list; their order does not matter.
 import type { Feature } from "../router";
 import * as account from "./account";
+import * as laboratories from "./laboratories";
 import * as notices from "./notices";
+import * as records from "./records";
+import * as units from "./units";
 
-export const features: readonly Feature[] = [account, notices];
+export const features: readonly Feature[] = [account, notices, records, laboratories, units];

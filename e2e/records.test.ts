@@ -1,0 +1,173 @@
+import type { Page } from "playwright-core";
+
+import { logIn } from "./support/app";
+import { expectAccessible, Harness, startHarness } from "./support/harness";
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+/** Keeps a picture of the page for a look at the layout when E2E_SCREENSHOTS names a folder. */
+async function snapshot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Signs in and opens a function from the menu; gives the page once its title shows. */
+async function openFromMenu(
+  usuario: string,
+  button: string,
+  title: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await harness.newPage();
+  await prepare?.(page);
+  await page.goto(harness.baseUrl);
+  await logIn(page, usuario, "nerime123");
+  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByTestId("menu-dialog").getByRole("button", { name: button }).click();
+  await page.getByRole("heading", { name: title, exact: true }).waitFor();
+  return page;
+}
+
+/** Answers the endpoint with a failure, as the server does when it has no details. */
+function failing(path: string, status: number, body: object) {
+  return async (page: Page) => {
+    await page.route(`**/v1${path}`, (route) =>
+      route.fulfill({
+        status,
+        contentType: "application/json; charset=utf-8",
+        body: JSON.stringify(body),
+      }),
+    );
+  };
+}
+
+describe("school records", () => {
+  test("the semesters open one by one and show each discipline's grade table", async () => {
+    const page = await openFromMenu("2024001", "Histórico", "Histórico");
+    expect(new URL(page.url()).pathname).toBe("/schoolRecords");
+    await page.getByRole("heading", { name: "2025" }).waitFor();
+    await expect(page.getByText("Matemática - 1º Ano A").count()).resolves.toBe(0);
+
+    await page.getByRole("button", { name: "2024: Expandir" }).click();
+    const table = page.getByRole("table", { name: "Química - 1º Ano A" });
+    await expect(table.getByRole("cell").allTextContents()).resolves.toEqual([
+      "5,2",
+      "80h",
+      "Aprovado em recuperação",
+    ]);
+    await snapshot(page, "records");
+    await expectAccessible(page);
+  });
+
+  test("a failed load shows the error card under the title", async () => {
+    const page = await openFromMenu(
+      "2024001",
+      "Histórico",
+      "Histórico",
+      failing("/historico", 500, {}),
+    );
+    await page.getByText("Não foi possível recuperar o histórico!").waitFor();
+    await expectAccessible(page);
+  });
+});
+
+describe("curriculum", () => {
+  test("the levels list their disciplines marked taken or not, under the warning", async () => {
+    const page = await openFromMenu("2024002", "Grade", "Grade");
+    await page.getByText("Alerta:").waitFor();
+    await page.getByText("Mensagem:").waitFor();
+    await page.getByRole("heading", { name: "1º Período" }).waitFor();
+    const covered = page.getByRole("listitem").filter({ hasText: "Inglês Instrumental" });
+    await covered.getByRole("img", { name: "Cursada por equivalência" }).waitFor();
+    const pending = page.getByRole("listitem").filter({ hasText: "Cálculo II" });
+    await pending.getByRole("img", { name: "Não cursada" }).waitFor();
+    await snapshot(page, "curriculum");
+    await expectAccessible(page);
+  });
+
+  test("a refused token shows the server's message", async () => {
+    const page = await openFromMenu(
+      "2024001",
+      "Grade",
+      "Grade",
+      failing("/grade", 403, { codigo: "403", detalhes: "Grade indisponível no momento." }),
+    );
+    await page.getByText("Grade indisponível no momento.").waitFor();
+  });
+});
+
+describe("laboratories", () => {
+  test("the laboratories start open with the free periods picked out", async () => {
+    const page = await openFromMenu("2024002", "Laboratórios", "Laboratórios");
+    await page.getByText("Ultima Atualização:").waitFor();
+    await page.getByRole("img", { name: "Atualizado" }).waitFor();
+    await page.getByRole("heading", { name: "Laboratório de Informática 1" }).waitFor();
+    await expect(page.getByText("LIVRE", { exact: true }).count()).resolves.toBeGreaterThan(3);
+
+    await page.getByRole("button", { name: "Laboratório de Informática 1: Recolher" }).click();
+    await page.getByRole("button", { name: "Laboratório de Informática 1: Expandir" }).waitFor();
+    await snapshot(page, "laboratories");
+    await expectAccessible(page);
+  });
+
+  test("an unreadable answer shows the connection failure", async () => {
+    const page = await openFromMenu(
+      "2024002",
+      "Laboratórios",
+      "Laboratórios",
+      failing("/laboratorio", 200, { atualizado: "sim" }),
+    );
+    await page.getByText("Erro ao acessar o servidor!").waitFor();
+  });
+});
+
+describe("units", () => {
+  test("the places show their pictures from the site, the placeholder and the phone button", async () => {
+    const pictures: [string, number][] = [];
+    const page = await openFromMenu("2024001", "Unidades", "Unidades", async (page) => {
+      page.on("response", (response) => {
+        const url = new URL(response.url());
+        if (url.pathname.includes("/assets/img/units/")) {
+          pictures.push([url.pathname.split("/").pop()!, response.status()]);
+        }
+      });
+    });
+    await page.getByRole("heading", { name: "Escritório Central" }).waitFor();
+    await page.getByText("Rua das Acácias, 1200 - Bairro Ravina").waitFor();
+    await page.getByText("Belo Horizonte - CEP: 30150-120").waitFor();
+    await page.getByRole("button", { name: "Ligar" }).waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.images).some((image) => image.src.includes("escritorio-central")),
+    );
+    await snapshot(page, "units-top");
+    await page.getByRole("heading", { name: "NERIME Vale Verde" }).scrollIntoViewIfNeeded();
+    await page.getByText("🏫").waitFor();
+    expect(new Set(pictures)).toEqual(
+      new Set([
+        ["ravina-unidades.jpg", 200],
+        ["colina-unidades.jpg", 200],
+        ["escritorio-central.jpg", 200],
+      ]),
+    );
+    await snapshot(page, "units");
+    await expectAccessible(page);
+  });
+
+  test("a failed load shows the error card and keeps the phone button", async () => {
+    const page = await openFromMenu("2024001", "Unidades", "Unidades", failing("/sobre", 500, {}));
+    await page.getByText("Não foi possível recuperar as unidades!").waitFor();
+    await page.getByRole("button", { name: "Ligar" }).waitFor();
+    await snapshot(page, "units-error");
+    await expectAccessible(page);
+  });
+});
