@@ -2,7 +2,12 @@ import { Router } from "./router";
 
 describe("route precedence", () => {
   const router = new Router();
-  const named = (name: string) => () => name;
+  const names = new Map<unknown, string>();
+  const named = (name: string) => {
+    const handler = () => undefined;
+    names.set(handler, name);
+    return handler;
+  };
   // Registered from the least to the most specific, to show that order does not decide.
   router.get("/site*rest", named("site catch-all"));
   router.get("/site/unidades*rest", named("unit pictures"));
@@ -16,8 +21,7 @@ describe("route precedence", () => {
     ["/site/unidades/mapa", "one unit"],
     ["/site", "site catch-all"],
   ])("%s goes to %s", (path, expected) => {
-    const match = router.match("GET", path);
-    expect((match?.handler as unknown as () => string)()).toBe(expected);
+    expect(names.get(router.match("GET", path)?.handler)).toBe(expected);
   });
 
   test("another method does not match", () => {
