@@ -8,6 +8,7 @@ jest.mock("./src/platform/logger", () => ({
 }));
 jest.mock("./src/platform/urlLauncher", () => require("./src/platform/testing/urlLauncher"));
 jest.mock("./src/platform/files", () => require("./src/platform/testing/files"));
+jest.mock("./src/platform/push", () => require("./src/platform/testing/push"));
 
 // React Native 0.85 asks Image.getSize for a promise; jest-expo's mock still takes callbacks.
 const { Image } = require("react-native");

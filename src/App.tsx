@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
-import { ComponentType, ReactElement, useEffect } from "react";
+import { ComponentType, ReactElement, useEffect, useState } from "react";
 import { Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -16,6 +16,7 @@ import { EnrollmentProvider } from "./providers/EnrollmentProvider";
 import { OccurrenceProvider } from "./providers/OccurrenceProvider";
 import { UserProvider, useUserProvider } from "./providers/UserProvider";
 import { linkingScreens, RootStackParamList, RouteDefinition, routes } from "./routes";
+import { MessageService } from "./services/MessageService";
 import { startupFonts } from "./themes/fonts";
 import { navigationTheme, nerimeTheme } from "./themes/nerimeTheme";
 
@@ -49,6 +50,12 @@ const screens = routes.map((definition) => ({
 /** The root of the app: holders, theme, fonts and the navigation over the route table. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(startupFonts);
+  const [messageService] = useState(() => MessageService.shared());
+
+  // Push messages are set up once, in the background: the app never waits for them.
+  useEffect(() => {
+    void messageService.init();
+  }, [messageService]);
 
   // The app never rotates: the lock is applied again on every build of the root.
   useEffect(() => {

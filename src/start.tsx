@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { MyApp } from "./App";
 import { settingsError } from "./config/settings";
 import { logger } from "./platform/logger";
+import { MessageService } from "./services/MessageService";
 import { prepare } from "./startupSteps";
 
 function SettingsErrorView({ message }: { message: string }) {
@@ -28,6 +29,8 @@ export function Startup() {
 /** Registers the start-up component at once; the platform expects it while the bundle loads. */
 export function start(register: (component: ComponentType) => void): void {
   if (settingsError) logger.error(settingsError.message);
+  // The platform may load the bundle only to hand it a message that arrived in the background.
+  MessageService.registerBackgroundHandler();
   register(Startup);
 }
 

@@ -7,6 +7,7 @@ import { SchoolRecordsRepository } from "../repositories/SchoolRecordsRepository
 import { UnitRepository } from "../repositories/UnitRepository";
 import { UserRepository } from "../repositories/UserRepository";
 import { installFakeFetch } from "../repositories/testing/fakeFetch";
+import { Config } from "./Config";
 import { Curriculum } from "./Curriculum";
 import { CurriculumDetail } from "./CurriculumDetail";
 import { CurriculumDiscipline } from "./CurriculumDiscipline";
@@ -65,6 +66,7 @@ const readers: [string, (value: unknown) => unknown][] = [
   ["SchoolRecords", SchoolRecords.fromMap],
   ["SchoolRecordsDiscipline", SchoolRecordsDiscipline.fromMap],
   ["Unit", Unit.fromMap],
+  ["Config", Config.fromMap],
 ];
 
 describe.each(readers)("the %s reader", (_name, read) => {

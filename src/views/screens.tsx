@@ -7,7 +7,7 @@ import { lazyScreen, placeholder } from "./lazyScreen";
 
 export const LoginView = lazyScreen(() => import("./LoginView"));
 export const NoticesView = lazyScreen(() => import("./NoticesView"));
-export const PerfilView = placeholder("PerfilView");
+export const PerfilView = lazyScreen(() => import("./PerfilView"));
 export const UpdatePasswordView = lazyScreen(() => import("./UpdatePasswordView"));
 export const BlogView = lazyScreen(() => import("./BlogView"));
 export const SchoolReportView = placeholder("SchoolReportView");
@@ -29,4 +29,4 @@ export const LaboratoriesView = lazyScreen(() => import("./LaboratoriesView"));
 export const OccurrenceView = placeholder("OccurrenceView");
 export const OccurrenceFormView = placeholder("OccurrenceFormView");
 export const StageRecoveryView = placeholder("StageRecoveryView");
-export const ConfigView = placeholder("ConfigView");
+export const ConfigView = lazyScreen(() => import("./ConfigView"));

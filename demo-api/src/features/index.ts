@@ -2,9 +2,10 @@
 // one line in this list; their order does not matter.
 import type { Feature } from "../router";
 import * as account from "./account";
+import * as config from "./config";
 import * as laboratories from "./laboratories";
 import * as notices from "./notices";
 import * as records from "./records";
 import * as units from "./units";
 
-export const features: readonly Feature[] = [account, notices, records, laboratories, units];
+export const features: readonly Feature[] = [account, notices, records, laboratories, units, config];

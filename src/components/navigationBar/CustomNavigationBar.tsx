@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { User } from "../../models/User";
 import { useUserProvider } from "../../providers/UserProvider";
 import { MenuService, type MenuNavigation } from "../../services/MenuService";
+import { MessageService } from "../../services/MessageService";
 import { glyphs } from "../../themes/glyphs";
 import { topBarColor } from "../../themes/nerimeTheme";
 import { ConfirmDialog } from "../dialogs/ConfirmDialog";
@@ -68,19 +69,17 @@ function MiddleSlotLoading() {
 }
 
 /**
- * The hook point for the handling of tapped notifications, which every bar starts once when it
- * is created: `MessageService.registerEventMessage(navigation)` is to be called from
- * `registerEventMessage` below. Until the push handling is built it does nothing.
+ * The handling of tapped notifications, which every bar starts once when it is created. The
+ * app's message service listens to taps once and navigates with the newest bar alive, so a bar
+ * that goes away (its screen closed) takes itself out again.
  */
 function useRegisterEventMessage(navigation: MenuNavigation): void {
   const created = useRef(navigation);
-  useEffect(() => {
-    registerEventMessage(created.current);
-  }, []);
+  useEffect(() => registerEventMessage(created.current), []);
 }
 
-function registerEventMessage(navigation: MenuNavigation): void {
-  // The push handling is not built yet: MessageService.registerEventMessage(navigation).
+function registerEventMessage(navigation: MenuNavigation): () => void {
+  return MessageService.shared().registerEventMessage(navigation);
 }
 
 /**
