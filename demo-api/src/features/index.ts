@@ -8,4 +8,11 @@ import * as notices from "./notices";
 import * as records from "./records";
 import * as units from "./units";
 
-export const features: readonly Feature[] = [account, notices, records, laboratories, units, config];
+export const features: readonly Feature[] = [
+  account,
+  notices,
+  records,
+  laboratories,
+  units,
+  config,
+];
