@@ -7,10 +7,15 @@ import { SchoolRecordsRepository } from "../repositories/SchoolRecordsRepository
 import { UnitRepository } from "../repositories/UnitRepository";
 import { UserRepository } from "../repositories/UserRepository";
 import { installFakeFetch } from "../repositories/testing/fakeFetch";
+import { ClassSchedule } from "./ClassSchedule";
+import { ClassScheduleCell } from "./ClassScheduleCell";
 import { Config } from "./Config";
 import { Curriculum } from "./Curriculum";
 import { CurriculumDetail } from "./CurriculumDetail";
 import { CurriculumDiscipline } from "./CurriculumDiscipline";
+import { EnrolledDiscipline } from "./EnrolledDiscipline";
+import { EventCalendar } from "./EventCalendar";
+import { EventCalendarClass } from "./EventCalendarClass";
 import { Laboratories } from "./Laboratories";
 import { Laboratory } from "./Laboratory";
 import { LaboratoryClass } from "./LaboratoryClass";
@@ -67,6 +72,11 @@ const readers: [string, (value: unknown) => unknown][] = [
   ["SchoolRecordsDiscipline", SchoolRecordsDiscipline.fromMap],
   ["Unit", Unit.fromMap],
   ["Config", Config.fromMap],
+  ["ClassSchedule", ClassSchedule.fromMap],
+  ["ClassScheduleCell", ClassScheduleCell.fromMap],
+  ["EnrolledDiscipline", EnrolledDiscipline.fromMap],
+  ["EventCalendar", EventCalendar.fromMap],
+  ["EventCalendarClass", EventCalendarClass.fromMap],
 ];
 
 describe.each(readers)("the %s reader", (_name, read) => {

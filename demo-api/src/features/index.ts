@@ -2,10 +2,12 @@
 // one line in this list; their order does not matter.
 import type { Feature } from "../router";
 import * as account from "./account";
+import * as calendar from "./calendar";
 import * as config from "./config";
 import * as laboratories from "./laboratories";
 import * as notices from "./notices";
 import * as records from "./records";
+import * as schedule from "./schedule";
 import * as units from "./units";
 
 export const features: readonly Feature[] = [
@@ -15,4 +17,6 @@ export const features: readonly Feature[] = [
   laboratories,
   units,
   config,
+  schedule,
+  calendar,
 ];

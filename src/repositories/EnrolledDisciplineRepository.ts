@@ -1,0 +1,19 @@
+import { EnrolledDiscipline } from "../models/EnrolledDiscipline";
+import { listOf } from "../models/json";
+import { apiRequest } from "./http";
+
+/** The disciplines the token's user is enrolled in. */
+export class EnrolledDisciplineRepository {
+  constructor(private readonly token: string) {}
+
+  getAll(): Promise<EnrolledDiscipline[]> {
+    return apiRequest({
+      method: "GET",
+      path: "/aulas",
+      auth: { kind: "bearer", token: this.token },
+      order: "decode-first",
+      defaultMessage: "Não foi possível recuperar as disciplinas matriculadas!",
+      read: (json) => listOf(json, EnrolledDiscipline.fromMap),
+    });
+  }
+}
