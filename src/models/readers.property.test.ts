@@ -7,25 +7,31 @@ import { SchoolRecordsRepository } from "../repositories/SchoolRecordsRepository
 import { UnitRepository } from "../repositories/UnitRepository";
 import { UserRepository } from "../repositories/UserRepository";
 import { installFakeFetch } from "../repositories/testing/fakeFetch";
+import * as json from "./json";
+import { Config } from "./Config";
+import { AbsencesDetail } from "./AbsencesDetail";
 import { ClassSchedule } from "./ClassSchedule";
 import { ClassScheduleCell } from "./ClassScheduleCell";
-import { Config } from "./Config";
 import { Curriculum } from "./Curriculum";
 import { CurriculumDetail } from "./CurriculumDetail";
 import { CurriculumDiscipline } from "./CurriculumDiscipline";
+import { Discipline } from "./Discipline";
 import { EnrolledDiscipline } from "./EnrolledDiscipline";
 import { EventCalendar } from "./EventCalendar";
 import { EventCalendarClass } from "./EventCalendarClass";
+import { JsonShapeError } from "./json";
 import { Laboratories } from "./Laboratories";
 import { Laboratory } from "./Laboratory";
 import { LaboratoryClass } from "./LaboratoryClass";
-import { SchoolRecords } from "./SchoolRecords";
-import { SchoolRecordsDiscipline } from "./SchoolRecordsDiscipline";
-import { Unit } from "./Unit";
-import * as json from "./json";
-import { JsonShapeError } from "./json";
 import { News } from "./News";
 import { Notice } from "./Notice";
+import { SchoolRecords } from "./SchoolRecords";
+import { SchoolRecordsDiscipline } from "./SchoolRecordsDiscipline";
+import { SchoolReport } from "./SchoolReport";
+import { Stage } from "./Stage";
+import { Task } from "./Task";
+import { Test } from "./Test";
+import { Unit } from "./Unit";
 import { User } from "./User";
 import { UserPrefs } from "./UserPrefs";
 
@@ -62,21 +68,27 @@ const readers: [string, (value: unknown) => unknown][] = [
   ["UserPrefs", UserPrefs.fromMap],
   ["Notice", Notice.fromMap],
   ["News", News.fromMap],
+  ["SchoolReport", SchoolReport.fromMap],
+  ["Stage", Stage.fromMap],
+  ["Discipline", Discipline.fromMap],
+  ["Test", Test.fromMap],
+  ["Task", Task.fromMap],
+  ["AbsencesDetail", AbsencesDetail.fromMap],
+  ["ClassSchedule", ClassSchedule.fromMap],
+  ["ClassScheduleCell", ClassScheduleCell.fromMap],
+  ["EnrolledDiscipline", EnrolledDiscipline.fromMap],
+  ["EventCalendarClass", EventCalendarClass.fromMap],
+  ["EventCalendar", EventCalendar.fromMap],
+  ["SchoolRecords", SchoolRecords.fromMap],
+  ["SchoolRecordsDiscipline", SchoolRecordsDiscipline.fromMap],
   ["Curriculum", Curriculum.fromMap],
   ["CurriculumDetail", CurriculumDetail.fromMap],
   ["CurriculumDiscipline", CurriculumDiscipline.fromMap],
   ["Laboratories", Laboratories.fromMap],
   ["Laboratory", Laboratory.fromMap],
   ["LaboratoryClass", LaboratoryClass.fromMap],
-  ["SchoolRecords", SchoolRecords.fromMap],
-  ["SchoolRecordsDiscipline", SchoolRecordsDiscipline.fromMap],
   ["Unit", Unit.fromMap],
   ["Config", Config.fromMap],
-  ["ClassSchedule", ClassSchedule.fromMap],
-  ["ClassScheduleCell", ClassScheduleCell.fromMap],
-  ["EnrolledDiscipline", EnrolledDiscipline.fromMap],
-  ["EventCalendar", EventCalendar.fromMap],
-  ["EventCalendarClass", EventCalendarClass.fromMap],
 ];
 
 describe.each(readers)("the %s reader", (_name, read) => {

@@ -10,7 +10,7 @@ export const NoticesView = lazyScreen(() => import("./NoticesView"));
 export const PerfilView = lazyScreen(() => import("./PerfilView"));
 export const UpdatePasswordView = lazyScreen(() => import("./UpdatePasswordView"));
 export const BlogView = lazyScreen(() => import("./BlogView"));
-export const SchoolReportView = placeholder("SchoolReportView");
+export const SchoolReportView = lazyScreen(() => import("./SchoolReportView"));
 export const EnrolledDisciplinesView = lazyScreen(() => import("./EnrolledDisciplinesView"));
 export const InternshipsView = placeholder("InternshipsView");
 export const DeclarationsView = placeholder("DeclarationsView");

@@ -8,15 +8,17 @@ import * as laboratories from "./laboratories";
 import * as notices from "./notices";
 import * as records from "./records";
 import * as schedule from "./schedule";
+import * as schoolReport from "./schoolReport";
 import * as units from "./units";
 
 export const features: readonly Feature[] = [
   account,
+  schedule,
+  calendar,
   notices,
   records,
   laboratories,
   units,
   config,
-  schedule,
-  calendar,
+  schoolReport,
 ];

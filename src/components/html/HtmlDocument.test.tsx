@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { HtmlView, type HtmlViewProps } from "./HtmlView";
+import { HtmlDocument as HtmlView } from "./HtmlDocument";
+import type { HtmlViewProps } from "./HtmlDocument";
 
 type Size = readonly [width: number, height: number] | "broken";
 

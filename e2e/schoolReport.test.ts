@@ -1,0 +1,123 @@
+import type { Page } from "playwright-core";
+
+import { logIn } from "./support/app";
+import { apiCalls, expectAccessible, Harness, startHarness } from "./support/harness";
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.demo.requests.length = 0;
+});
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+/** Keeps a picture of the page for a look at the layout when E2E_SCREENSHOTS names a folder. */
+async function snapshot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Signs in and opens the grade report from the menu; gives the page once its title shows. */
+async function openReport(usuario: string, prepare?: (page: Page) => Promise<void>) {
+  const page = await harness.newPage();
+  await prepare?.(page);
+  await page.goto(harness.baseUrl);
+  await logIn(page, usuario, "nerime123");
+  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByTestId("menu-dialog").getByRole("button", { name: "Notas e Frequência" }).click();
+  await page.getByRole("heading", { name: "Notas e Frequência", exact: true }).waitFor();
+  return page;
+}
+
+/** The texts of a table's cells, row by row. */
+function rowsOf(page: Page, table: string): Promise<string[][]> {
+  return page
+    .getByRole("table", { name: table, exact: true })
+    .getByRole("row")
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('[role="cell"], [role="columnheader"]')).map(
+          (cell) => cell.textContent ?? "",
+        ),
+      ),
+    );
+}
+
+test("a student reads the current stage, a discipline's details and the general report", async () => {
+  const page = await openReport("2024001");
+  expect(new URL(page.url()).pathname).toBe("/schoolReport");
+  expect(apiCalls(harness.demo)).toContain("GET /boletim");
+
+  await page.getByText("Mensagem:").waitFor();
+  await page.getByText(/As notas da 2ª Etapa estão sendo lançadas/).waitFor();
+  await page.getByRole("button", { name: "2ª Etapa: Recolher" }).waitFor();
+  await expect(page.getByRole("button", { name: "1ª Etapa: Expandir" }).count()).resolves.toBe(1);
+  await expect(rowsOf(page, "EM2A - Física")).resolves.toEqual([
+    ["AV1", "AV2", "TD", "LAB", "FALTAS"],
+    ["5,0", "-", "4,5", "-", "1"],
+  ]);
+  await snapshot(page, "report");
+  await expectAccessible(page);
+
+  // The 1st stage's physics grades are below their minimums; its sheet tells them test by test.
+  await page.getByRole("button", { name: "2ª Etapa: Recolher" }).click();
+  await page.getByRole("button", { name: "1ª Etapa: Expandir" }).click();
+  await page.getByRole("button", { name: "Detalhes de Física" }).click();
+  const sheet = page.getByRole("dialog", { name: "EM2A - Física" });
+  await sheet.getByRole("heading", { name: "Avaliação Mensal (AV1)" }).waitFor();
+  await expect(sheet.getByText("1ª Etapa", { exact: true }).count()).resolves.toBe(1);
+  await sheet.getByRole("button", { name: "Registro de Faltas: Expandir" }).click();
+  await sheet.getByText("25/02/2025").waitFor();
+  await expect(rowsOf(page, "Faltas em 18/02/2025")).resolves.toEqual([
+    ["4º Horário", "09:50 - 10:40"],
+    ["5º Horário", "10:40 - 11:30"],
+  ]);
+  await snapshot(page, "sheet");
+  await expectAccessible(page);
+
+  // The sheet leaves the list usable; its close button takes it away.
+  await page.getByRole("button", { name: "1ª Etapa: Recolher" }).click();
+  await sheet.getByRole("button", { name: "Fechar" }).click();
+  await expect(page.getByRole("dialog").count()).resolves.toBe(0);
+
+  await page.getByRole("button", { name: "BOLETIM GERAL: Expandir" }).click();
+  await page.getByText("EM2A - Matemática (160h/a)").waitFor();
+  await expect(rowsOf(page, "EM2A - Matemática")).resolves.toEqual([
+    ["NOTA", "NOTA", "NOTA", "NOTA", "FALTAS"],
+    ["22,0", "-", "-", "-", "3"],
+  ]);
+  await page.getByText("276*", { exact: true }).first().waitFor();
+  await snapshot(page, "general");
+  await expectAccessible(page);
+});
+
+test("a guardian sees the student's report; the college student a report of his own", async () => {
+  const guardian = await openReport("rp-2024001");
+  await guardian.getByRole("heading", { name: "EM2A - Física" }).waitFor();
+
+  const college = await openReport("2024002");
+  await college.getByRole("button", { name: "2ª Etapa: Recolher" }).waitFor();
+  await college.getByRole("heading", { name: "SI3N - Banco de Dados I" }).waitFor();
+  await expect(college.getByText("Mensagem:").count()).resolves.toBe(0);
+});
+
+test("a failed load shows the error card with the default message", async () => {
+  const page = await openReport("2024001", async (page) => {
+    await page.route("**/v1/boletim", (route) =>
+      route.fulfill({ status: 500, contentType: "application/json", body: "{}" }),
+    );
+  });
+  await expect(page.getByRole("alert").textContent()).resolves.toBe(
+    "Não foi possível recuperar as notas e frequência!",
+  );
+  await expect(page.getByTestId("stage-card").count()).resolves.toBe(0);
+  await expectAccessible(page);
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import type { AbsencesDetail } from "../../models/AbsencesDetail";
+import { palette } from "../../themes/palette";
+import { typeface } from "../../themes/nerimeTheme";
+import { CollapsibleCard } from "../collapsible/CollapsibleCard";
+import { DetailRow, DetailTable } from "./DetailTable";
+
+const WIDTHS = [1, 1];
+
+/** The days with absences, the latest (last in the list) first; collapsible, nothing without days. */
+export function AbsencesDetailsCard({
+  absencesDetails,
+  expanded,
+  onToggle,
+}: {
+  absencesDetails: readonly AbsencesDetail[];
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  if (absencesDetails.length === 0) return null;
+  return (
+    <CollapsibleCard title="Registro de Faltas" expanded={expanded} onToggle={onToggle}>
+      {[...absencesDetails].reverse().map((day, index) => (
+        <View key={index}>
+          <View style={styles.band}>
+            <Text style={styles.date}>{day.data}</Text>
+          </View>
+          {day.times.length > 0 && (
+            <DetailTable label={`Faltas em ${day.data}`}>
+              {day.times.map((time, row) => (
+                <DetailRow key={row} cells={[time.id, time.descricao]} widths={WIDTHS} />
+              ))}
+            </DetailTable>
+          )}
+        </View>
+      ))}
+    </CollapsibleCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: palette.colors.primaryContainer,
+    borderColor: "#000000",
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    padding: 4,
+  },
+  date: { ...typeface.bold, fontSize: 18, textAlign: "center", color: "#000000" },
+});
