@@ -3,8 +3,8 @@
 // report from the menu in Chromium at a phone's size and measures, in the page, the time from the
 // tap on the menu's "Notas e Frequência" button to the first frame in which a stage card is
 // drawn. Each run signs in on a fresh browser context (nothing cached) and opens the report
-// twice: first when the screen's code is still to be loaded, then again after going Home, when
-// it is loaded. One warm-up run comes first. BENCH_RUNS (7) sets the number of runs, BENCH_PORT
+// twice: first after signing in (the app fetches every screen's code once the home screen shows),
+// then again after going Home. One warm-up run comes first. BENCH_RUNS (7) sets the number of runs, BENCH_PORT
 // (8392) the port; BENCH_SKIP_EXPORT=1 reuses the last export.
 import path from "node:path";
 
@@ -118,11 +118,11 @@ try {
       "Chromium 412 x 915: tap on the menu button to the first stage card drawn",
   );
   report(
-    "first opening (screen code loaded on the tap)",
+    "first opening after signing in",
     results.map((result) => result.first),
   );
   report(
-    "opened again (screen code loaded)",
+    "opened again after going Home",
     results.map((result) => result.again),
   );
 } finally {

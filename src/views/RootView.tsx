@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { Loading } from "../components/Loading";
 import { useUserProvider } from "../providers/UserProvider";
 import { UserService } from "../services/UserService";
+import { preloadScreens } from "./lazyScreen";
 import { LoginView, NoticesView } from "./screens";
 
 type Outcome = "pending" | "login" | "home";
@@ -25,6 +26,8 @@ export default function RootView() {
         if (!current) return;
         if (user) holder.setUser(user);
         setOutcome(user ? "home" : "login");
+        // The first screen is decided: fetch the others' code while the user reads it.
+        setTimeout(() => void preloadScreens(), 0);
       });
     return () => {
       current = false;
