@@ -106,7 +106,12 @@ export async function expectAccessible(page: Page): Promise<void> {
   ).toEqual([]);
 }
 
-/** The paths of the API requests the server received, as "GET /perfil". */
+/**
+ * The API calls the server received, as "GET /perfil"; pictures are left out, as a page of an
+ * earlier test may still be fetching them.
+ */
 export function apiCalls(demo: DemoServer): string[] {
-  return demo.requests.map((request) => `${request.method} ${request.path.replace(/^\/v1/, "")}`);
+  return demo.requests
+    .filter((request) => !/\.(png|jpe?g|gif)$/i.test(request.path))
+    .map((request) => `${request.method} ${request.path.replace(/^\/v1/, "")}`);
 }
