@@ -11,6 +11,8 @@ export interface CollapsibleCardProps {
   expanded: boolean;
   onToggle: () => void;
   children: ReactNode;
+  /** Cuts the title to this many lines with an ellipsis (stage titles keep to one). */
+  titleLines?: number;
 }
 
 /**
@@ -18,7 +20,13 @@ export interface CollapsibleCardProps {
  * right) and its content framed below. It is controlled: lists keep the open/closed state of
  * their cards (see useExpanded), so a card scrolled out of a virtualised list and back keeps it.
  */
-export function CollapsibleCard({ title, expanded, onToggle, children }: CollapsibleCardProps) {
+export function CollapsibleCard({
+  title,
+  expanded,
+  onToggle,
+  children,
+  titleLines,
+}: CollapsibleCardProps) {
   const action = expanded ? "Recolher" : "Expandir";
   return (
     <View style={styles.card}>
@@ -30,7 +38,13 @@ export function CollapsibleCard({ title, expanded, onToggle, children }: Collaps
         accessibilityLabel={`${title}: ${action}`}
       >
         <View style={styles.side} />
-        <Text style={styles.title} role="heading" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          role="heading"
+          accessibilityRole="header"
+          numberOfLines={titleLines}
+          ellipsizeMode="tail"
+        >
           {title}
         </Text>
         <View style={styles.side}>

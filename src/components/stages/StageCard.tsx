@@ -35,6 +35,7 @@ export const StageCard = memo(function StageCard({
   return (
     <View testID="stage-card">
       <CollapsibleCard
+        titleLines={1}
         title={stageTitle(stage)}
         expanded={expanded}
         onToggle={() => onToggle(index)}
