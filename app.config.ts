@@ -17,7 +17,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: "nerime",
   version: "1.0.0",
   orientation: "portrait",
-  userInterfaceStyle: "light",
   scheme: "nerime",
   android: {
     package: "br.edu.nerime.app",
