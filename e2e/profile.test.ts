@@ -1,21 +1,9 @@
 import type { Page } from "playwright-core";
 
 import { logIn } from "./support/app";
-import { expectAccessible, Harness, startHarness } from "./support/harness";
+import { expectAccessible, harnessForFile } from "./support/harness";
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.demo.requests.length = 0;
-});
+const harness = harnessForFile();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/profile/${name}.png` });
 

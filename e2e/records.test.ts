@@ -1,59 +1,15 @@
-import type { Page } from "playwright-core";
+import { failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { expectAccessible, harnessForFile } from "./support/harness";
 
-import { logIn } from "./support/app";
-import { expectAccessible, Harness, startHarness } from "./support/harness";
+const harness = harnessForFile();
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const shots = process.env.E2E_SCREENSHOTS;
-
-/** Keeps a picture of the page for a look at the layout when E2E_SCREENSHOTS names a folder. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Signs in and opens a function from the menu; gives the page once its title shows. */
-async function openFromMenu(
-  usuario: string,
-  button: string,
-  title: string,
-  prepare?: (page: Page) => Promise<void>,
-): Promise<Page> {
-  const page = await harness.newPage();
-  await prepare?.(page);
-  await page.goto(harness.baseUrl);
-  await logIn(page, usuario, "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByTestId("menu-dialog").getByRole("button", { name: button }).click();
-  await page.getByRole("heading", { name: title, exact: true }).waitFor();
-  return page;
-}
-
-/** Answers the endpoint with a failure, as the server does when it has no details. */
-function failing(path: string, status: number, body: object) {
-  return async (page: Page) => {
-    await page.route(`**/v1${path}`, (route) =>
-      route.fulfill({
-        status,
-        contentType: "application/json; charset=utf-8",
-        body: JSON.stringify(body),
-      }),
-    );
-  };
-}
+/** Signs in as the user and opens a function from the menu. */
+const open = (user: string, button: string, title: string, prepare?: PagePreparation) =>
+  openFromMenu(harness, { user, button, title, prepare });
 
 describe("school records", () => {
   test("the semesters open one by one and show each discipline's grade table", async () => {
-    const page = await openFromMenu("2024001", "Histórico", "Histórico");
+    const page = await open("2024001", "Histórico", "Histórico");
     expect(new URL(page.url()).pathname).toBe("/schoolRecords");
     await page.getByRole("heading", { name: "2025" }).waitFor();
     await expect(page.getByText("Matemática - 1º Ano A").count()).resolves.toBe(0);
@@ -70,12 +26,7 @@ describe("school records", () => {
   });
 
   test("a failed load shows the error card under the title", async () => {
-    const page = await openFromMenu(
-      "2024001",
-      "Histórico",
-      "Histórico",
-      failing("/historico", 500, {}),
-    );
+    const page = await open("2024001", "Histórico", "Histórico", failing("/historico", 500, {}));
     await page.getByText("Não foi possível recuperar o histórico!").waitFor();
     await expectAccessible(page);
   });
@@ -83,7 +34,7 @@ describe("school records", () => {
 
 describe("curriculum", () => {
   test("the levels list their disciplines marked taken or not, under the warning", async () => {
-    const page = await openFromMenu("2024002", "Grade", "Grade");
+    const page = await open("2024002", "Grade", "Grade");
     await page.getByText("Alerta:").waitFor();
     await page.getByText("Mensagem:").waitFor();
     await page.getByRole("heading", { name: "1º Período" }).waitFor();
@@ -96,7 +47,7 @@ describe("curriculum", () => {
   });
 
   test("a refused token shows the server's message", async () => {
-    const page = await openFromMenu(
+    const page = await open(
       "2024001",
       "Grade",
       "Grade",
@@ -108,7 +59,7 @@ describe("curriculum", () => {
 
 describe("laboratories", () => {
   test("the laboratories start open with the free periods picked out", async () => {
-    const page = await openFromMenu("2024002", "Laboratórios", "Laboratórios");
+    const page = await open("2024002", "Laboratórios", "Laboratórios");
     await page.getByText("Ultima Atualização:").waitFor();
     await page.getByRole("img", { name: "Atualizado" }).waitFor();
     await page.getByRole("heading", { name: "Laboratório de Informática 1" }).waitFor();
@@ -121,7 +72,7 @@ describe("laboratories", () => {
   });
 
   test("an unreadable answer shows the connection failure", async () => {
-    const page = await openFromMenu(
+    const page = await open(
       "2024002",
       "Laboratórios",
       "Laboratórios",
@@ -134,7 +85,7 @@ describe("laboratories", () => {
 describe("units", () => {
   test("the places show their pictures from the site, the placeholder and the phone button", async () => {
     const pictures: [string, number][] = [];
-    const page = await openFromMenu("2024001", "Unidades", "Unidades", async (page) => {
+    const page = await open("2024001", "Unidades", "Unidades", async (page) => {
       page.on("response", (response) => {
         const url = new URL(response.url());
         if (url.pathname.includes("/assets/img/units/")) {
@@ -164,7 +115,7 @@ describe("units", () => {
   });
 
   test("a failed load shows the error card and keeps the phone button", async () => {
-    const page = await openFromMenu("2024001", "Unidades", "Unidades", failing("/sobre", 500, {}));
+    const page = await open("2024001", "Unidades", "Unidades", failing("/sobre", 500, {}));
     await page.getByText("Não foi possível recuperar as unidades!").waitFor();
     await page.getByRole("button", { name: "Ligar" }).waitFor();
     await snapshot(page, "units-error");

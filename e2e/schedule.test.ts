@@ -1,69 +1,34 @@
-import type { Page } from "playwright-core";
+import {
+  failing,
+  openFromMenu,
+  type PagePreparation,
+  recordOpenedAddresses,
+  snapshot,
+} from "./support/app";
+import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
 
-import { logIn, recordOpenedAddresses } from "./support/app";
-import { apiCalls, expectAccessible, Harness, startHarness } from "./support/harness";
-
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.demo.requests.length = 0;
-});
-
-const shots = process.env.E2E_SCREENSHOTS;
-
-/** Keeps a picture of the page for a look at the layout when E2E_SCREENSHOTS names a folder. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const harness = harnessForFile();
 
 // Wednesday 12 March 2025, late morning: the page's clock stands still there, so the open day
 // and the month shown do not depend on when the journeys run.
 const TODAY = new Date(2025, 2, 12, 10, 30);
 
-/** Signs in as the school student and opens a function from the menu. */
-async function openFromMenu(
-  button: string,
-  title: string,
-  prepare?: (page: Page) => Promise<void>,
-): Promise<Page> {
-  const page = await harness.newPage();
-  await page.clock.setFixedTime(TODAY);
-  await prepare?.(page);
-  await page.goto(harness.baseUrl);
-  await logIn(page, "2024001", "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByTestId("menu-dialog").getByRole("button", { name: button }).click();
-  await page.getByRole("heading", { name: title, exact: true }).waitFor();
-  return page;
-}
-
-/** Answers the endpoint with a failure. */
-function failing(path: string, status: number, body: object) {
-  return async (page: Page) => {
-    await page.route(`**/v1${path}`, (route) =>
-      route.fulfill({
-        status,
-        contentType: "application/json; charset=utf-8",
-        body: JSON.stringify(body),
-      }),
-    );
-  };
-}
+/** Signs in as the school student, with the page's clock fixed, and opens a function. */
+const open = (button: string, title: string, prepare?: PagePreparation) =>
+  openFromMenu(harness, {
+    button,
+    title,
+    prepare: async (page) => {
+      await page.clock.setFixedTime(TODAY);
+      await prepare?.(page);
+    },
+  });
 
 const agendaCalls = () => apiCalls(harness.demo).filter((call) => call.startsWith("GET /agenda"));
 
 describe("class schedule", () => {
   test("today's card is open, another day opens, and a period's details show in a sheet", async () => {
-    const page = await openFromMenu("Horário de Aula", "Horário de Aula");
+    const page = await open("Horário de Aula", "Horário de Aula");
     expect(new URL(page.url()).pathname).toBe("/classSchedule");
     expect(apiCalls(harness.demo)).toContain("GET /horario");
 
@@ -91,11 +56,7 @@ describe("class schedule", () => {
   });
 
   test("a failed load shows the server's default message under the title", async () => {
-    const page = await openFromMenu(
-      "Horário de Aula",
-      "Horário de Aula",
-      failing("/horario", 500, {}),
-    );
+    const page = await open("Horário de Aula", "Horário de Aula", failing("/horario", 500, {}));
     await page.getByText("Não foi possível recuperar o horário de aula!").waitFor();
     await expect(page.getByRole("button", { name: /feira/ }).count()).resolves.toBe(0);
   });
@@ -103,7 +64,7 @@ describe("class schedule", () => {
 
 describe("enrolled disciplines", () => {
   test("one card per discipline, with its teacher and e-mail", async () => {
-    const page = await openFromMenu("Disciplinas Matriculadas", "Disciplinas Matriculadas");
+    const page = await open("Disciplinas Matriculadas", "Disciplinas Matriculadas");
     expect(new URL(page.url()).pathname).toBe("/enrolledDisciplines");
 
     await page.getByRole("heading", { name: "Matemática (MAT)" }).waitFor();
@@ -121,7 +82,7 @@ describe("enrolled disciplines", () => {
   });
 
   test("a refusal shows the server's words", async () => {
-    const page = await openFromMenu(
+    const page = await open(
       "Disciplinas Matriculadas",
       "Disciplinas Matriculadas",
       failing("/aulas", 503, { codigo: "503", detalhes: "Sistema acadêmico em manutenção." }),
@@ -133,7 +94,7 @@ describe("enrolled disciplines", () => {
 describe("events calendar", () => {
   test("the month's events by class, the day's dialog, and stepping through the months", async () => {
     let opened: () => Promise<string[]> = async () => [];
-    const page = await openFromMenu("Agenda", "Agenda de Atividades", async (each) => {
+    const page = await open("Agenda", "Agenda de Atividades", async (each) => {
       opened = await recordOpenedAddresses(each);
     });
     expect(new URL(page.url()).pathname).toBe("/eventsCalendar");
@@ -189,11 +150,7 @@ describe("events calendar", () => {
   });
 
   test("a failed load shows the message for the month and no month buttons", async () => {
-    const page = await openFromMenu(
-      "Agenda",
-      "Agenda de Atividades",
-      failing("/agenda?*", 500, {}),
-    );
+    const page = await open("Agenda", "Agenda de Atividades", failing("/agenda?*", 500, {}));
     await page
       .getByText(
         "Não foi possível recuperar as turmas e seus eventos para esse período de 01-03-2025 e 31-03-2025!",

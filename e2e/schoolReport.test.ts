@@ -1,41 +1,18 @@
 import type { Page } from "playwright-core";
 
-import { logIn } from "./support/app";
-import { apiCalls, expectAccessible, Harness, startHarness } from "./support/harness";
+import { openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
 
-let harness: Harness;
+const harness = harnessForFile();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.demo.requests.length = 0;
-});
-
-const shots = process.env.E2E_SCREENSHOTS;
-
-/** Keeps a picture of the page for a look at the layout when E2E_SCREENSHOTS names a folder. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Signs in and opens the grade report from the menu; gives the page once its title shows. */
-async function openReport(usuario: string, prepare?: (page: Page) => Promise<void>) {
-  const page = await harness.newPage();
-  await prepare?.(page);
-  await page.goto(harness.baseUrl);
-  await logIn(page, usuario, "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByTestId("menu-dialog").getByRole("button", { name: "Notas e Frequência" }).click();
-  await page.getByRole("heading", { name: "Notas e Frequência", exact: true }).waitFor();
-  return page;
-}
+/** Signs in and opens the grade report from the menu. */
+const openReport = (user: string, prepare?: PagePreparation) =>
+  openFromMenu(harness, {
+    user,
+    button: "Notas e Frequência",
+    title: "Notas e Frequência",
+    prepare,
+  });
 
 /** The texts of a table's cells, row by row. */
 function rowsOf(page: Page, table: string): Promise<string[][]> {

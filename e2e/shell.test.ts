@@ -1,19 +1,7 @@
 import { fillLogin, logIn, recordOpenedAddresses } from "./support/app";
-import { apiCalls, expectAccessible, Harness, startHarness } from "./support/harness";
+import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.demo.requests.length = 0;
-});
+const harness = harnessForFile();
 
 async function openLogin() {
   const page = await harness.newPage();

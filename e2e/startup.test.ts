@@ -1,24 +1,6 @@
-import {
-  apiCalls,
-  expectAccessible,
-  Harness,
-  startHarness,
-  storeUserInPage,
-} from "./support/harness";
+import { apiCalls, expectAccessible, storeUserInPage, harnessForFile } from "./support/harness";
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.demo.requests.length = 0;
-});
+const harness = harnessForFile();
 
 async function signIn(username: string, password: string): Promise<object> {
   const basic = Buffer.from(`${username}:${password}`, "utf8").toString("base64");

@@ -1,6 +1,8 @@
 /** Steps of the journeys, written as a user does them. */
 import { Page } from "playwright-core";
 
+import type { Harness } from "./harness";
+
 export async function fillLogin(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel("Usuário *").fill(username);
   await page.getByLabel("Senha *").fill(password);
@@ -22,4 +24,44 @@ export async function recordOpenedAddresses(page: Page): Promise<() => Promise<s
     }) as typeof window.open;
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+export type PagePreparation = (page: Page) => Promise<void>;
+
+/**
+ * Signs in on a new page and opens a function from the menu; gives the page once the screen's
+ * title shows. `prepare` runs before the app loads (page routes, a fixed clock).
+ */
+export async function openFromMenu(
+  harness: Harness,
+  options: { user?: string; button: string; title: string; prepare?: PagePreparation },
+): Promise<Page> {
+  const page = await harness.newPage();
+  await options.prepare?.(page);
+  await page.goto(harness.baseUrl);
+  await logIn(page, options.user ?? "2024001", "nerime123");
+  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByTestId("menu-dialog").getByRole("button", { name: options.button }).click();
+  await page.getByRole("heading", { name: options.title, exact: true }).waitFor();
+  return page;
+}
+
+/** Answers an API path with a failure of the given status and JSON body. */
+export function failing(path: string, status: number, body: object): PagePreparation {
+  return async (page) => {
+    await page.route(`**/v1${path}`, (route) =>
+      route.fulfill({
+        status,
+        contentType: "application/json; charset=utf-8",
+        body: JSON.stringify(body),
+      }),
+    );
+  };
+}
+
+/** Keeps a picture of the page for a look at the layout when E2E_SCREENSHOTS names a folder. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SCREENSHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
 }

@@ -115,3 +115,37 @@ export function apiCalls(demo: DemoServer): string[] {
     .filter((request) => !/\.(png|jpe?g|gif)$/i.test(request.path))
     .map((request) => `${request.method} ${request.path.replace(/^\/v1/, "")}`);
 }
+
+/**
+ * Starts the harness before the file's tests and stops it after them; every test starts with no
+ * recorded requests. The object given stands for the harness once it has started.
+ */
+export function harnessForFile(): Harness {
+  let current: Harness | undefined;
+  beforeAll(async () => {
+    current = await startHarness();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(() => {
+    if (current) current.demo.requests.length = 0;
+  });
+  const started = (): Harness => {
+    if (!current) throw new Error("The harness starts in beforeAll.");
+    return current;
+  };
+  return {
+    get demo() {
+      return started().demo;
+    },
+    get baseUrl() {
+      return started().baseUrl;
+    },
+    get browser() {
+      return started().browser;
+    },
+    newPage: () => started().newPage(),
+    close: () => started().close(),
+  };
+}
