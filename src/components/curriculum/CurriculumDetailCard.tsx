@@ -3,7 +3,7 @@ import { Text } from "react-native-paper";
 
 import type { CurriculumDetail } from "../../models/CurriculumDetail";
 import type { CurriculumDiscipline } from "../../models/CurriculumDiscipline";
-import { topBarColor, typeface } from "../../themes/nerimeTheme";
+import { CardFrame } from "../frame/CardFrame";
 import { Icon } from "../Icon";
 import { signalColors } from "../schoolRecords/signalColors";
 
@@ -19,57 +19,30 @@ function markLabel(discipline: CurriculumDiscipline): string {
 /** A grade level of the curriculum: its name, then its disciplines marked taken or not. */
 export function CurriculumDetailCard({ detail }: { detail: CurriculumDetail }) {
   return (
-    <View style={styles.card}>
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading" aria-level={2}>
-          {detail.serie}
-        </Text>
-      </View>
-      <View style={styles.body} role="list">
-        {detail.disciplines.map((discipline, index) => (
-          // One stop for a screen reader: the mark's label, then the name.
-          <View
-            key={`${index}:${discipline.disciplina}`}
-            style={styles.line}
-            role="listitem"
-            accessible
-          >
-            <Icon
-              glyph={discipline.done ? DONE : MISSING}
-              size={18}
-              color={discipline.done ? signalColors.green : signalColors.red}
-              accessibilityLabel={markLabel(discipline)}
-              style={styles.mark}
-            />
-            <Text style={styles.name}>{discipline.disciplina}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
+    <CardFrame title={detail.serie} spacing={8} bodyRole="list">
+      {detail.disciplines.map((discipline, index) => (
+        // One stop for a screen reader: the mark's label, then the name.
+        <View
+          key={`${index}:${discipline.disciplina}`}
+          style={styles.line}
+          role="listitem"
+          accessible
+        >
+          <Icon
+            glyph={discipline.done ? DONE : MISSING}
+            size={18}
+            color={discipline.done ? signalColors.green : signalColors.red}
+            accessibilityLabel={markLabel(discipline)}
+            style={styles.mark}
+          />
+          <Text style={styles.name}>{discipline.disciplina}</Text>
+        </View>
+      ))}
+    </CardFrame>
   );
 }
 
-const RADIUS = 8;
-
 const styles = StyleSheet.create({
-  card: { marginBottom: 8 },
-  header: {
-    backgroundColor: topBarColor,
-    borderColor: topBarColor,
-    borderWidth: 1,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-    padding: 8,
-  },
-  title: { ...typeface.bold, fontSize: 18, textAlign: "center", color: "#000000" },
-  body: {
-    borderColor: topBarColor,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
-    padding: 8,
-  },
   line: { flexDirection: "row", alignItems: "center", paddingVertical: 2 },
   mark: { width: 24, textAlign: "center", marginRight: 8 },
   name: { flex: 1, fontSize: 18 },

@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import type { EnrolledDiscipline } from "../../models/EnrolledDiscipline";
 import { LabelledValue } from "../classSchedule/LabelledValue";
-import { CardFrame } from "../notices/CardFrame";
+import { CardFrame } from "../frame/CardFrame";
 
 /** One enrolled discipline: its name and abbreviation, teacher, grade level, class and e-mail. */
 export const EnrolledDisciplineCard = memo(function EnrolledDisciplineCard({

@@ -1,7 +1,7 @@
 import { settings } from "../../config/settings";
 import type { News } from "../../models/News";
 import { CardField } from "./CardField";
-import { CardFrame } from "./CardFrame";
+import { CardFrame } from "../frame/CardFrame";
 import { CardHtml } from "./CardHtml";
 import { LeadPicture } from "./LeadPicture";
 

@@ -1,6 +1,6 @@
 import type { Notice } from "../../models/Notice";
 import { CardField } from "./CardField";
-import { CardFrame } from "./CardFrame";
+import { CardFrame } from "../frame/CardFrame";
 import { CardHtml } from "./CardHtml";
 
 /** One notice: its title, date, author and HTML content. */

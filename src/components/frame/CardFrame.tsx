@@ -4,19 +4,31 @@ import { Text } from "react-native-paper";
 
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
 
+export interface CardFrameProps {
+  title: string;
+  children: ReactNode;
+  /** Space below the card (16 between notices, 8 between grade levels). */
+  spacing?: number;
+  /** The body's role, when it is a list. */
+  bodyRole?: "list";
+}
+
 /**
- * The frame of a notice or news card: the title in a band of the top bar's colour with rounded
- * top corners, and the body in a box bordered in the same colour with rounded bottom corners.
+ * The frame of the app's titled cards (notices, news, disciplines, grade levels): the title in a
+ * band of the top bar's colour with rounded top corners, and the body in a box bordered in the
+ * same colour with rounded bottom corners.
  */
-export function CardFrame({ title, children }: { title: string; children: ReactNode }) {
+export function CardFrame({ title, children, spacing = 16, bodyRole }: CardFrameProps) {
   return (
-    <View style={styles.card}>
+    <View style={{ marginBottom: spacing }}>
       <View style={styles.header}>
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
       </View>
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} role={bodyRole}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -24,7 +36,6 @@ export function CardFrame({ title, children }: { title: string; children: ReactN
 const RADIUS = 8;
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
   header: {
     backgroundColor: topBarColor,
     borderColor: topBarColor,
