@@ -1,4 +1,6 @@
-import { fontFamily, latoFace, navigationTheme, nerimeTheme } from "./nerimeTheme";
+import type { TextStyle } from "react-native";
+
+import { fontFamily, latoFace, navigationTheme, nerimeTheme, resolveFace } from "./nerimeTheme";
 
 describe("latoFace", () => {
   test.each`
@@ -11,6 +13,45 @@ describe("latoFace", () => {
     ${800}      | ${fontFamily.bold}    | ${"normal"}
   `("weight $weight takes $family at $fontWeight", ({ weight, family, fontWeight }) => {
     expect(latoFace(weight)).toEqual({ fontFamily: family, fontWeight });
+  });
+});
+
+describe("resolveFace", () => {
+  const { regular, bold, italic, comic, comicBold } = fontFamily;
+  test.each<[string, TextStyle, TextStyle]>([
+    [
+      "bold asked by weight",
+      { fontFamily: regular, fontWeight: "bold" },
+      { fontFamily: bold, fontWeight: "normal", fontStyle: "normal" },
+    ],
+    [
+      "italic asked by style",
+      { fontFamily: regular, fontStyle: "italic" },
+      { fontFamily: italic, fontWeight: "normal", fontStyle: "normal" },
+    ],
+    [
+      "italic inside bold",
+      { fontFamily: bold, fontStyle: "italic" },
+      { fontFamily: bold, fontWeight: "normal", fontStyle: "italic" },
+    ],
+    [
+      "bold inside italic",
+      { fontFamily: italic, fontWeight: "700" },
+      { fontFamily: bold, fontWeight: "normal", fontStyle: "italic" },
+    ],
+    [
+      "plain text",
+      { fontFamily: regular, fontWeight: "400" },
+      { fontFamily: regular, fontWeight: "normal" },
+    ],
+    [
+      "Comic Neue bold",
+      { fontFamily: comic, fontWeight: "bold" },
+      { fontFamily: comicBold, fontWeight: "normal" },
+    ],
+    ["another family", { fontFamily: "serif", fontWeight: "bold" }, {}],
+  ])("%s", (_label, style, face) => {
+    expect(resolveFace(style)).toEqual(face);
   });
 });
 

@@ -50,6 +50,45 @@ export function latoFace(weight: FontWeight): Pick<TextStyle, "fontFamily" | "fo
     : { fontFamily: fontFamily.regular, fontWeight: weight };
 }
 
+type Face = Pick<TextStyle, "fontFamily" | "fontWeight" | "fontStyle">;
+
+const LATO_FACES = new Set<string>([fontFamily.regular, fontFamily.bold, fontFamily.italic]);
+const COMIC_FACES = new Set<string>([fontFamily.comic, fontFamily.comicBold]);
+
+/**
+ * The loaded face for a text style that asks for bold or italic on one of the app's families:
+ * every face is a family of its own, so a bold or italic asked for by weight or style (as HTML
+ * does) must become the bold or italic face, or the platform fakes it. Lato has no bold italic:
+ * that is the bold face slanted. Other families are left as they are.
+ */
+export function resolveFace(style: TextStyle): Face {
+  const family = style.fontFamily;
+  const bold = isBold(style.fontWeight);
+  const italic = style.fontStyle === "italic";
+  if (family !== undefined && LATO_FACES.has(family)) {
+    const isBoldFace = bold || family === fontFamily.bold;
+    const isItalicFace = italic || family === fontFamily.italic;
+    if (isBoldFace) {
+      return {
+        fontFamily: fontFamily.bold,
+        fontWeight: "normal",
+        fontStyle: isItalicFace ? "italic" : "normal",
+      };
+    }
+    if (isItalicFace)
+      return { fontFamily: fontFamily.italic, fontWeight: "normal", fontStyle: "normal" };
+    return { fontFamily: fontFamily.regular, fontWeight: "normal" };
+  }
+  if (family !== undefined && COMIC_FACES.has(family)) {
+    const isBoldFace = bold || family === fontFamily.comicBold;
+    return {
+      fontFamily: isBoldFace ? fontFamily.comicBold : fontFamily.comic,
+      fontWeight: "normal",
+    };
+  }
+  return {};
+}
+
 function latoTypescale(): Typescale {
   const scale = configureFonts({ config: { fontFamily: fontFamily.regular } });
   const variants = Object.entries(scale).map(([variant, type]) => [

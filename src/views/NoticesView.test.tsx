@@ -61,7 +61,7 @@ describe("NoticesView", () => {
     expect(screen.getByText("Data de publicação: 14/02/2025")).toBeOnTheScreen();
     expect(screen.getAllByText("Autor: Coordenação")).toHaveLength(2);
     expect(screen.getByText("Provas na próxima semana.")).toBeOnTheScreen();
-    expect(screen.getByText("próxima semana")).toHaveStyle({ fontWeight: "bold" });
+    expect(screen.getByText("próxima semana")).toHaveStyle({ fontFamily: "Lato_700Bold" });
     expect(screen.getByText("Use-o.")).toBeOnTheScreen();
   });
 

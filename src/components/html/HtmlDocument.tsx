@@ -13,6 +13,7 @@ import {
 } from "react-native";
 import { useTheme } from "react-native-paper";
 
+import { resolveFace } from "../../themes/nerimeTheme";
 import { HtmlImage } from "./HtmlImage";
 import { INLINE_ELEMENTS, parseHtml, type HtmlElement, type HtmlNode } from "./parseHtml";
 import { alignAttribute, parseInlineStyle } from "./parseInlineStyle";
@@ -294,7 +295,7 @@ function flow(items: readonly Item[], context: Context, environment: Environment
       result.push(
         <Text
           key={`${key}.t${result.length}`}
-          style={context.text}
+          style={[context.text, resolveFace(context.text)]}
           {...linkProps(context.link, environment)}
         >
           {run}
@@ -376,7 +377,11 @@ function renderInline(
         inline: true,
         content: runHasContent,
         node: (
-          <Text key={`${key}~${result.length}`} style={style} {...linkProps(href, environment)}>
+          <Text
+            key={`${key}~${result.length}`}
+            style={[style, resolveFace(inner.text)]}
+            {...linkProps(href, environment)}
+          >
             {run}
           </Text>
         ),
