@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { FakeAnswer, installFakeFetch } from "../repositories/testing/fakeFetch";
 import { renderScreen } from "../testing/renderScreen";
+import { setToday } from "../testing/setToday";
 import { fontFamily } from "../themes/nerimeTheme";
 import ClassScheduleView from "./ClassScheduleView";
 
@@ -30,29 +31,6 @@ const week = {
     [period("E"), period("F"), period("FIS"), FREE],
   ],
 };
-
-// Only the clock's date is stood in for; timers stay real for the screen's own waits.
-function setToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 
 const MONDAY = new Date(2025, 2, 10, 9);
 const WEDNESDAY = new Date(2025, 2, 12, 9);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as urlLauncher from "../platform/testing/urlLauncher";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../repositories/testing/fakeFetch";
 import { renderScreen } from "../testing/renderScreen";
+import { setToday } from "../testing/setToday";
 import { fontFamily } from "../themes/nerimeTheme";
 import EventsCalendarView from "./EventsCalendarView";
 
@@ -34,29 +35,6 @@ const december = [
   // A second class of the same name: the calendar keeps to the first.
   { turma: "2º Ano A", eventos: [{ titulo: "Repetida", datafim: "05/12/2024" }] },
 ];
-
-// Only the clock's date is stood in for; timers stay real for the screen's own waits.
-function setToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 
 const query = (request: SeenRequest) => new URL(request.url).search;
 
