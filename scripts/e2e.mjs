@@ -16,6 +16,18 @@ if (process.env.E2E_SKIP_EXPORT !== "1") {
     env: { EXPO_PUBLIC_SITE_URL: `${origin}/v1/site` },
   });
 }
-await run("npx", ["jest", "-c", "jest.e2e.config.js", "--runInBand", ...process.argv.slice(2)], {
-  env: { E2E_PORT: port, E2E_WEB_DIR: webDir, CHROMIUM_PATH: chromium },
-});
+await run(
+  "npx",
+  [
+    "jest",
+    "-c",
+    "jest.e2e.config.js",
+    "--runInBand",
+    "--json",
+    "--outputFile=test-results-browser.json",
+    ...process.argv.slice(2),
+  ],
+  {
+    env: { E2E_PORT: port, E2E_WEB_DIR: webDir, CHROMIUM_PATH: chromium },
+  },
+);
