@@ -5,6 +5,7 @@ import {
   installOfflineFetch,
 } from "../repositories/testing/fakeFetch";
 import { ClassScheduleService } from "./ClassScheduleService";
+import { expectApiFailure } from "../repositories/testing/expectApiFailure";
 
 const grid = {
   linhas: ["07:00 - 07:50", "07:50 - 08:40"],
@@ -53,13 +54,7 @@ describe("ClassScheduleService.get", () => {
     ],
   ])("%s fails the load", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    const failure = new ClassScheduleService("T1").get();
-    await expect(failure).rejects.toBeInstanceOf(ApiException);
-    await expect(failure).rejects.toMatchObject({
-      statusCode: expected.statusCode,
-      code: expected.code,
-      message: expected.message,
-    });
+    await expectApiFailure(new ClassScheduleService("T1").get(), expected);
   });
 
   test("without network it fails with the connection failure", async () => {

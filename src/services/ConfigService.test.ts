@@ -6,6 +6,7 @@ import {
   installOfflineFetch,
 } from "../repositories/testing/fakeFetch";
 import { ConfigService } from "./ConfigService";
+import { expectApiFailure } from "../repositories/testing/expectApiFailure";
 
 const URL = "https://api.nerime.test/v1/config";
 const loadFailure = "Não foi possível recuperar as configurações das notificações!";
@@ -51,12 +52,7 @@ describe("ConfigService.get", () => {
     ],
   ])("%s fails the load", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    const failure = new ConfigService("T1").get();
-    await expect(failure).rejects.toEqual(expected);
-    await expect(failure).rejects.toMatchObject({
-      statusCode: expected.statusCode,
-      code: expected.code,
-    });
+    await expectApiFailure(new ConfigService("T1").get(), expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { ApiException } from "../exceptions/ApiException";
 import { EnrolledDiscipline } from "../models/EnrolledDiscipline";
 import { FakeAnswer, installFakeFetch } from "../repositories/testing/fakeFetch";
 import { EnrolledDisciplineService } from "./EnrolledDisciplineService";
+import { expectApiFailure } from "../repositories/testing/expectApiFailure";
 
 const math = {
   disciplina: "Matemática",
@@ -38,10 +39,6 @@ describe("EnrolledDisciplineService.getAll", () => {
     ],
   ])("%s fails the load", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    await expect(new EnrolledDisciplineService("T1").getAll()).rejects.toMatchObject({
-      statusCode: expected.statusCode,
-      code: expected.code,
-      message: expected.message,
-    });
+    await expectApiFailure(new EnrolledDisciplineService("T1").getAll(), expected);
   });
 });

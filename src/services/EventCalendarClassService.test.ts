@@ -3,6 +3,7 @@ import { EventCalendarClass } from "../models/EventCalendarClass";
 import { EventCalendarPeriod } from "../models/EventCalendarPeriod";
 import { FakeAnswer, installFakeFetch } from "../repositories/testing/fakeFetch";
 import { EventCalendarClassService } from "./EventCalendarClassService";
+import { expectApiFailure } from "../repositories/testing/expectApiFailure";
 
 const march = EventCalendarPeriod.generate(3, 2024);
 const load = () =>
@@ -53,11 +54,7 @@ describe("EventCalendarClassService.getAllByPeriod", () => {
     ],
   ])("%s fails the load", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    await expect(load()).rejects.toMatchObject({
-      statusCode: expected.statusCode,
-      code: expected.code,
-      message: expected.message,
-    });
+    await expectApiFailure(load(), expected);
   });
 });
 

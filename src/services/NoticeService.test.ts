@@ -6,6 +6,7 @@ import {
   installOfflineFetch,
 } from "../repositories/testing/fakeFetch";
 import { NoticeService } from "./NoticeService";
+import { expectApiFailure } from "../repositories/testing/expectApiFailure";
 
 const first = { id: "2", titulo: "Reunião de pais", imagens: ["https://x.test/a.png"] };
 const second = { id: "1", titulo: "Uniforme", autor: "Direção" };
@@ -46,12 +47,7 @@ describe("NoticeService.getAll", () => {
     ],
   ])("%s fails the whole load", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    const failure = new NoticeService("T1").getAll();
-    await expect(failure).rejects.toEqual(expected);
-    await expect(failure).rejects.toMatchObject({
-      statusCode: expected.statusCode,
-      code: expected.code,
-    });
+    await expectApiFailure(new NoticeService("T1").getAll(), expected);
   });
 
   test("without network it fails with the connection failure", async () => {

@@ -5,6 +5,7 @@ import {
   installOfflineFetch,
 } from "../repositories/testing/fakeFetch";
 import { SchoolReportService } from "./SchoolReportService";
+import { expectApiFailure } from "../repositories/testing/expectApiFailure";
 
 const report = {
   matricula: "2024001",
@@ -49,12 +50,7 @@ describe("SchoolReportService.get", () => {
     ["an empty 200 answer", { body: "" }, ApiException.connectionFailure()],
   ])("%s fails the whole load", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    const failure = new SchoolReportService("T1").get();
-    await expect(failure).rejects.toEqual(expected);
-    await expect(failure).rejects.toMatchObject({
-      statusCode: expected.statusCode,
-      code: expected.code,
-    });
+    await expectApiFailure(new SchoolReportService("T1").get(), expected);
   });
 
   test("without network it fails with the connection failure", async () => {
