@@ -12,6 +12,7 @@ module.exports = {
       preset: "jest-expo/android",
       roots: ["<rootDir>/src"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest.afterEnv.ts"],
       clearMocks: true,
       moduleNameMapper: {
         "^@react-native-vector-icons/material-design-icons$": "<rootDir>/src/components/Icon.tsx",
