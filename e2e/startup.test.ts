@@ -1,20 +1,10 @@
+import { signInThroughApi } from "./support/app";
 import { apiCalls, expectAccessible, storeUserInPage, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
 
-async function signIn(username: string, password: string): Promise<object> {
-  const basic = Buffer.from(`${username}:${password}`, "utf8").toString("base64");
-  const login = await fetch(`${harness.baseUrl}/v1/autenticacao`, {
-    method: "POST",
-    headers: { authorization: `Basic ${basic}`, accept: "application/json" },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const profile = await fetch(`${harness.baseUrl}/v1/perfil`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const record = JSON.parse(Buffer.from(await profile.arrayBuffer()).toString("latin1"));
-  return { ...record, token };
-}
+const signIn = (username: string, password: string) =>
+  signInThroughApi(harness.baseUrl, username, password);
 
 describe("start-up", () => {
   test("a fresh browser shows the progress view, then the login route, without asking the server", async () => {

@@ -1,51 +1,48 @@
-import { NavigationContainer, useNavigation } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
-import { ComponentType, ReactElement, useEffect, useState } from "react";
-import { Platform } from "react-native";
+import { ReactNode, useEffect, useState } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BehindDialogs } from "./components/dialogs/BehindDialogs";
 import { BriefMessageHost } from "./components/dialogs/BriefMessage";
 import { DialogHost } from "./components/dialogs/dialogHost";
-import { Loading } from "./components/Loading";
+import { ErrorBoundary, FailureMessage } from "./components/error/ErrorBoundary";
 import { paperIconSettings } from "./components/Icon";
 import { lockPortrait } from "./platform/orientation";
+import { exitApp, showAddress, startSystemNavigation } from "./platform/systemNavigation";
 import { EnrollmentProvider } from "./providers/EnrollmentProvider";
 import { OccurrenceProvider } from "./providers/OccurrenceProvider";
-import { UserProvider, useUserProvider } from "./providers/UserProvider";
-import { linkingScreens, RootStackParamList, RouteDefinition, routes } from "./routes";
+import { UserProvider } from "./providers/UserProvider";
+import { RootStackParamList, routes } from "./routes";
 import { MessageService } from "./services/MessageService";
 import { startupFonts } from "./themes/fonts";
 import { navigationTheme, nerimeTheme } from "./themes/nerimeTheme";
+import { routeScreen } from "./views/routeScreen";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const linking = {
-  enabled: Platform.OS === "web",
-  prefixes: [],
-  config: { screens: linkingScreens },
-};
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** A route that needs a signed-in user sends anyone else to the root route, which decides. */
-function guarded({ screen: Screen, needsUser }: RouteDefinition): ComponentType {
-  if (!needsUser) return Screen;
-  return function Guarded(): ReactElement {
-    const holder = useUserProvider();
-    const navigation = useNavigation();
-    const signedIn = holder.user !== null;
-    useEffect(() => {
-      if (!signedIn) navigation.reset({ index: 0, routes: [{ name: "/" as never }] });
-    }, [signedIn, navigation]);
-    return signedIn ? <Screen /> : <Loading />;
-  };
+/** The back action that no screen or dialog took: close the top screen, or leave the app. */
+function defaultBackAction(): void {
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+  else exitApp();
+}
+
+/** The address bar (in the browser) follows the screen on top. */
+function showCurrentAddress(): void {
+  const route = navigationRef.getCurrentRoute();
+  if (route) showAddress(route.name);
 }
 
 const screens = routes.map((definition) => ({
   name: definition.name,
-  component: guarded(definition),
+  component: routeScreen(definition),
 }));
+
+export const APP_FAILED = "O aplicativo encontrou um erro e não pôde continuar.";
 
 /** The root of the app: holders, theme, fonts and the navigation over the route table. */
 export function MyApp() {
@@ -57,6 +54,8 @@ export function MyApp() {
     void messageService.init();
   }, [messageService]);
 
+  useEffect(() => startSystemNavigation(defaultBackAction), []);
+
   // The app never rotates: the lock is applied again on every build of the root.
   useEffect(() => {
     void lockPortrait();
@@ -67,28 +66,50 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={nerimeTheme} settings={paperIconSettings}>
-        <UserProvider>
-          <EnrollmentProvider>
-            <OccurrenceProvider>
-              <NavigationContainer
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => "NERIME" }}
-              >
-                <BehindDialogs>
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                    {screens.map(({ name, component }) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </BehindDialogs>
-                <DialogHost />
-                <BriefMessageHost />
-              </NavigationContainer>
-            </OccurrenceProvider>
-          </EnrollmentProvider>
-        </UserProvider>
+        <AppErrorBoundary>
+          <UserProvider>
+            <EnrollmentProvider>
+              <OccurrenceProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onStateChange={showCurrentAddress}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => "NERIME" }}
+                >
+                  <BehindDialogs>
+                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                      {screens.map(({ name, component }) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                  </BehindDialogs>
+                  <DialogHost />
+                  <BriefMessageHost />
+                </NavigationContainer>
+              </OccurrenceProvider>
+            </EnrollmentProvider>
+          </UserProvider>
+        </AppErrorBoundary>
       </PaperProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The last line of defence: whatever no screen caught. "Tentar novamente" builds the whole app
+ * anew from the root route, which reads the stored user again.
+ */
+function AppErrorBoundary({ children }: { children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  return (
+    <ErrorBoundary
+      key={generation}
+      where="o aplicativo"
+      fallback={() => (
+        <FailureMessage message={APP_FAILED} retry={() => setGeneration((count) => count + 1)} />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
   );
 }

@@ -61,8 +61,3 @@ export const routes: readonly RouteDefinition[] = [
   route("/stageRecovery", Views.StageRecoveryView),
   route("/config", Views.ConfigView),
 ];
-
-/** On the web every route is a URL path: "/" is the site's root, "/login" is /login. */
-export const linkingScreens = Object.fromEntries(
-  routes.map((definition) => [definition.name, definition.name.slice(1)]),
-) as Record<RouteName, string>;

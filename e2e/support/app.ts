@@ -3,6 +3,25 @@ import { Page } from "playwright-core";
 
 import type { Harness } from "./harness";
 
+/** Signs in through the API itself and gives the user record as the app stores it. */
+export async function signInThroughApi(
+  baseUrl: string,
+  username: string,
+  password: string,
+): Promise<object> {
+  const basic = Buffer.from(`${username}:${password}`, "utf8").toString("base64");
+  const login = await fetch(`${baseUrl}/v1/autenticacao`, {
+    method: "POST",
+    headers: { authorization: `Basic ${basic}`, accept: "application/json" },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const profile = await fetch(`${baseUrl}/v1/perfil`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const record = JSON.parse(Buffer.from(await profile.arrayBuffer()).toString("latin1"));
+  return { ...record, token };
+}
+
 export async function fillLogin(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel("Usuário *").fill(username);
   await page.getByLabel("Senha *").fill(password);

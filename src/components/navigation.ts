@@ -5,8 +5,10 @@ import { dismissAllDialogs } from "./dialogs/dialogHost";
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
 
-/** Removes every screen and dialog and opens the route alone. */
-export function resetTo(navigation: Navigation, route: RouteName): void {
+/** Removes every screen and dialog and opens the routes, the last one on top. */
+export function resetTo(navigation: Navigation, ...stack: [RouteName, ...RouteName[]]): void {
   dismissAllDialogs();
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+  navigation.dispatch(
+    CommonActions.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
+  );
 }

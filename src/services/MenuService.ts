@@ -79,6 +79,15 @@ export function isPermitted(permissoes: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(permissoes, key) && permissoes[key] === true;
 }
 
+/**
+ * Whether a user with these permissions may open the route: a function's route needs the
+ * function's permission; the other routes (profile, settings, password, notices) need none.
+ */
+export function mayOpen(permissoes: JsonObject, route: RouteName): boolean {
+  const definition = DEFINITIONS.find(([, , defined]) => defined === route);
+  return definition === undefined || isPermitted(permissoes, definition[0]);
+}
+
 /** The grid's buttons: the permitted functions, most used first. */
 export function gridItems(definitions: ReadonlyMap<string, MenuItem>, permissoes: JsonObject) {
   return [...definitions.values()]

@@ -18,50 +18,17 @@ import { User } from "../models/User";
 import { EnrollmentHolder, EnrollmentProvider } from "../providers/EnrollmentProvider";
 import { OccurrenceHolder, OccurrenceProvider } from "../providers/OccurrenceProvider";
 import { UserHolder, UserProvider } from "../providers/UserProvider";
-import type { RouteName } from "../routeNames";
+import { ROUTE_NAMES, type RouteName } from "../routeNames";
 import { nerimeTheme } from "../themes/nerimeTheme";
 
 const Stack = createNativeStackNavigator();
-
-const ALL_ROUTES: RouteName[] = [
-  "/",
-  "/login",
-  "/perfil",
-  "/updatePassword",
-  "/updatePasswordForce",
-  "/blog",
-  "/notices",
-  "/schoolReport",
-  "/enrolledDisciplines",
-  "/internships",
-  "/declarations",
-  "/units",
-  "/curriculum",
-  "/schoolRecords",
-  "/bankSlips",
-  "/classSchedule",
-  "/eventsCalendar",
-  "/publicDirectory",
-  "/enrollment",
-  "/enrollmentStepOne",
-  "/enrollmentStepTwo",
-  "/enrollmentStepThree",
-  "/enrollmentStepFour",
-  "/network",
-  "/diaries",
-  "/laboratories",
-  "/occurrence",
-  "/occurrenceForm",
-  "/stageRecovery",
-  "/config",
-];
 
 function standIn(name: string): ComponentType {
   return function StandIn() {
     return <Text>{`route ${name}`}</Text>;
   };
 }
-const standIns = Object.fromEntries(ALL_ROUTES.map((name) => [name, standIn(name)]));
+const standIns = Object.fromEntries(ROUTE_NAMES.map((name) => [name, standIn(name)]));
 
 export interface RenderScreenOptions {
   user?: User | null;
@@ -102,7 +69,7 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
             <OccurrenceProvider holder={occurrence}>
               <NavigationContainer ref={navigation} initialState={initialState}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-                  {ALL_ROUTES.map((name) => (
+                  {ROUTE_NAMES.map((name) => (
                     <Stack.Screen
                       key={name}
                       name={name}

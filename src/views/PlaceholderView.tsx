@@ -1,18 +1,18 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
+import { EmptyList, StandardScreen } from "../components/screen/StandardScreen";
 
-/** Stands in for a screen that is not built yet, naming it. */
-export function PlaceholderView({ name, detail }: { name: string; detail?: string }) {
+const READY = { status: "success", data: null } as const;
+
+/** The sentence of a function that the app does not offer yet. */
+export const COMING_SOON = "Esta função ainda não está disponível no aplicativo.";
+
+/**
+ * Stands in for a function the app does not offer yet: a standard screen with its title and a
+ * sentence, so the bars (and the way back home) stay.
+ */
+export default function PlaceholderView({ title }: { title: string }) {
   return (
-    <View style={styles.container}>
-      <Text variant="headlineSmall" role="heading" accessibilityRole="header">
-        {name}
-      </Text>
-      <Text variant="bodyLarge">{detail ?? "Em construção."}</Text>
-    </View>
+    <StandardScreen title={title} load={READY}>
+      {() => <EmptyList>{COMING_SOON}</EmptyList>}
+    </StandardScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8, padding: 16 },
-});

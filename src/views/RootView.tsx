@@ -1,6 +1,9 @@
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
+import { takeRequestedStack } from "../components/landing";
 import { Loading } from "../components/Loading";
+import { resetTo } from "../components/navigation";
 import { useUserProvider } from "../providers/UserProvider";
 import { UserService } from "../services/UserService";
 import { preloadScreens } from "./lazyScreen";
@@ -11,10 +14,12 @@ type Outcome = "pending" | "login" | "home";
 /**
  * The root route: each time it is built it looks up the stored user and asks the server for a
  * fresh profile. A user the server accepts goes home; anything else, failures included, shows the
- * login screen without a message.
+ * login screen without a message. When the app was opened at a screen's address, a user who
+ * may open it lands there instead of home.
  */
 export default function RootView() {
   const holder = useUserProvider();
+  const navigation = useNavigation();
   const [outcome, setOutcome] = useState<Outcome>("pending");
 
   useEffect(() => {
@@ -25,14 +30,16 @@ export default function RootView() {
       .then((user) => {
         if (!current) return;
         if (user) holder.setUser(user);
-        setOutcome(user ? "home" : "login");
+        const requested = user && takeRequestedStack(user);
+        if (requested) resetTo(navigation, ...requested);
+        else setOutcome(user ? "home" : "login");
         // The first screen is decided: fetch the others' code while the user reads it.
         setTimeout(() => void preloadScreens(), 0);
       });
     return () => {
       current = false;
     };
-  }, [holder]);
+  }, [holder, navigation]);
 
   if (outcome === "pending") return <Loading />;
   return outcome === "home" ? <NoticesView /> : <LoginView />;

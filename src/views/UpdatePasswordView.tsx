@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
 import { ConfirmDialog } from "../components/dialogs/ConfirmDialog";
@@ -13,6 +13,7 @@ import { CustomNavigationBar } from "../components/navigationBar/CustomNavigatio
 import { PasswordFormField } from "../components/PasswordFormField";
 import { errorText } from "../exceptions/ApiException";
 import { UserValidator } from "../models/validators/UserValidator";
+import { exitApp, onBackAction } from "../platform/systemNavigation";
 import { useUserProvider } from "../providers/UserProvider";
 import { UserService } from "../services/UserService";
 import { typeface } from "../themes/nerimeTheme";
@@ -59,15 +60,13 @@ export default function UpdatePasswordView({ force }: { force: boolean }) {
 
   useFocusEffect(
     useCallback(() => {
-      // The browser has no back button of the app's own to take over.
-      if (!force || Platform.OS === "web") return undefined;
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      if (!force) return undefined;
+      return onBackAction(() => {
         void ConfirmDialog.show("Sair?", "Deseja realmente sair do aplicativo?").then((answer) => {
-          if (answer === true) BackHandler.exitApp();
+          if (answer === true) exitApp();
         });
         return true;
       });
-      return () => subscription.remove();
     }, [force]),
   );
 

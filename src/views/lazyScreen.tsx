@@ -1,7 +1,6 @@
 import { ComponentType, lazy, ReactElement, Suspense } from "react";
 
 import { Loading } from "../components/Loading";
-import { PlaceholderView } from "./PlaceholderView";
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -19,19 +18,25 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
     (pending ??= load().then(
       (module) => (loaded = module.default),
       (error: unknown) => {
-        pending = null; // a failed download may be tried again on the next visit
+        // React keeps a lazy component's failure for good: the next attempt (the error view's
+        // "Tentar novamente", or the next visit) starts with a new one and downloads again.
+        pending = null;
+        Screen = lazyComponent();
         throw error;
       },
     ));
-  const Screen = lazy(() => fetchScreen().then((component) => ({ default: component })));
+  const lazyComponent = () =>
+    lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let Screen = lazyComponent();
   preloads.push(() => fetchScreen().then(() => undefined));
 
   return function LazyScreen(props: P): ReactElement {
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
+    const Current = Screen;
     return (
       <Suspense fallback={<Loading />}>
-        <Screen {...props} />
+        <Current {...props} />
       </Suspense>
     );
   };
@@ -45,9 +50,11 @@ export async function preloadScreens(): Promise<void> {
   await Promise.all(preloads.map((preload) => preload().catch(() => undefined)));
 }
 
-/** Stands in for a screen that is still to be built. */
-export function placeholder<P extends object = object>(name: string): ComponentType<P> {
+const PlaceholderView = lazyScreen(() => import("./PlaceholderView"));
+
+/** Stands in for a function that is still to be built, under the function's title. */
+export function placeholder<P extends object = object>(title: string): ComponentType<P> {
   return function Placeholder(): ReactElement {
-    return <PlaceholderView name={name} />;
+    return <PlaceholderView title={title} />;
   };
 }

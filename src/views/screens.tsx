@@ -1,7 +1,7 @@
 /**
  * The app's screens, each loaded on first use so that the first screen costs little (the web
- * export puts every `import()` in a file of its own). Screens still to be built show a
- * placeholder that names them.
+ * export puts every `import()` in a file of its own). Functions still to be built show a
+ * standard screen under their title that says so.
  */
 import { lazyScreen, placeholder } from "./lazyScreen";
 
@@ -12,21 +12,21 @@ export const UpdatePasswordView = lazyScreen(() => import("./UpdatePasswordView"
 export const BlogView = lazyScreen(() => import("./BlogView"));
 export const SchoolReportView = lazyScreen(() => import("./SchoolReportView"));
 export const EnrolledDisciplinesView = lazyScreen(() => import("./EnrolledDisciplinesView"));
-export const InternshipsView = placeholder("InternshipsView");
-export const DeclarationsView = placeholder("DeclarationsView");
+export const InternshipsView = placeholder("Estágios / Empregos");
+export const DeclarationsView = placeholder("Declarações");
 export const UnitsView = lazyScreen(() => import("./UnitsView"));
 export const CurriculumView = lazyScreen(() => import("./CurriculumView"));
 export const SchoolRecordsView = lazyScreen(() => import("./SchoolRecordsView"));
-export const BankSlipsView = placeholder("BankSlipsView");
+export const BankSlipsView = placeholder("2ª via de Boletos");
 export const ClassScheduleView = lazyScreen(() => import("./ClassScheduleView"));
 export const EventsCalendarView = lazyScreen(() => import("./EventsCalendarView"));
-export const PublicDirectoryView = placeholder("PublicDirectoryView");
-export const EnrollmentView = placeholder("EnrollmentView");
-export const EnrollmentStepsView = placeholder<{ step: number }>("EnrollmentStepsView");
-export const NetworkView = placeholder("NetworkView");
-export const DiariesView = placeholder("DiariesView");
+export const PublicDirectoryView = placeholder("Área de Arquivos");
+export const EnrollmentView = placeholder("Rematrícula");
+export const EnrollmentStepsView = placeholder<{ step: number }>("Rematrícula");
+export const NetworkView = placeholder("Rede Interna");
+export const DiariesView = placeholder("Registro de Frequência");
 export const LaboratoriesView = lazyScreen(() => import("./LaboratoriesView"));
-export const OccurrenceView = placeholder("OccurrenceView");
-export const OccurrenceFormView = placeholder("OccurrenceFormView");
-export const StageRecoveryView = placeholder("StageRecoveryView");
+export const OccurrenceView = placeholder("Notificações e Ocorrências");
+export const OccurrenceFormView = placeholder("Notificações e Ocorrências");
+export const StageRecoveryView = placeholder("Inscrição Recuperação (Etapa)");
 export const ConfigView = lazyScreen(() => import("./ConfigView"));

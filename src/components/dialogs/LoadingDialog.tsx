@@ -12,20 +12,23 @@ const open: number[] = [];
  */
 export const LoadingDialog = {
   show(): void {
-    const { id } = openDialog<void>(() => (
-      <Portal>
-        <Dialog visible dismissable={false} style={dialogStyles.dialog}>
-          <View
-            style={styles.box}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel="Aguarde"
-          >
-            <ActivityIndicator />
-          </View>
-        </Dialog>
-      </Portal>
-    ));
+    const { id } = openDialog<void>(
+      () => (
+        <Portal>
+          <Dialog visible dismissable={false} style={dialogStyles.dialog}>
+            <View
+              style={styles.box}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Aguarde"
+            >
+              <ActivityIndicator />
+            </View>
+          </Dialog>
+        </Portal>
+      ),
+      "ignore",
+    );
     open.push(id);
   },
 

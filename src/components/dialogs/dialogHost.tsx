@@ -1,36 +1,54 @@
 import { Fragment, ReactNode, useSyncExternalStore } from "react";
 
-type Entry = { id: number; element: ReactNode };
+import { onBackAction } from "../../platform/systemNavigation";
+
+/** What the back action does to a dialog: close it with no answer, or nothing (it waits). */
+export type BackBehaviour = "close" | "ignore";
+
+type Entry = { id: number; element: ReactNode; back: () => void };
 type Listener = () => void;
 
 let entries: Entry[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+let releaseBack: (() => void) | null = null;
+
+/** While a dialog is open, the back action belongs to the newest one and goes no further. */
+function backToDialog(): boolean {
+  entries.at(-1)?.back();
+  return true;
+}
 
 function publish(next: Entry[]): void {
   entries = next;
+  // Listened to anew with each change, so the dialogs come before whatever listened meanwhile.
+  releaseBack?.();
+  releaseBack = entries.length > 0 ? onBackAction(backToDialog) : null;
   for (const listener of listeners) listener();
 }
 
 /**
  * Opens a dialog drawn by `render` above everything; `close(value)` removes it and settles the
- * promise with the value. Dialogs stack: the newest is drawn on top.
+ * promise with the value. Dialogs stack: the newest is drawn on top. The system back action (the
+ * browser's back button too) closes the newest dialog with no answer (undefined), unless `back`
+ * is "ignore".
  */
-export function openDialog<T>(render: (close: (value: T) => void) => ReactNode): {
-  id: number;
-  result: Promise<T>;
-} {
+export function openDialog<T>(
+  render: (close: (value: T) => void) => ReactNode,
+  back: BackBehaviour = "close",
+): { id: number; result: Promise<T | undefined> } {
   const id = nextId++;
-  let settle: (value: T) => void = () => undefined;
-  const result = new Promise<T>((resolve) => {
+  let settle: (value: T | undefined) => void = () => undefined;
+  const result = new Promise<T | undefined>((resolve) => {
     settle = resolve;
   });
-  const close = (value: T) => {
+  const close = (value: T | undefined) => {
     if (!entries.some((entry) => entry.id === id)) return;
     publish(entries.filter((entry) => entry.id !== id));
     settle(value);
   };
-  publish([...entries, { id, element: render(close) }]);
+  const onBack = back === "close" ? () => close(undefined) : () => undefined;
+  publish([...entries, { id, element: render(close), back: onBack }]);
   return { id, result };
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { DeviceEventEmitter, Text } from "react-native";
 
 import { ApiException } from "../../exceptions/ApiException";
 import { renderScreen } from "../../testing/renderScreen";
@@ -77,4 +77,28 @@ test("closing the progress dialog closes the newest one only", () => {
   expect(screen.getAllByLabelText("Aguarde")).toHaveLength(1);
   act(() => LoadingDialog.close());
   expect(screen.queryByLabelText("Aguarde")).toBeNull();
+});
+
+describe("the back action while dialogs are open", () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit("hardwareBackPress"));
+
+  test("closes the newest dialog with no answer and leaves the one below", async () => {
+    const answers: (boolean | undefined)[] = [];
+    act(() => {
+      void ConfirmDialog.show("Primeira", "Abaixo").then((value) => answers.push(value));
+      void ConfirmDialog.show("Segunda", "Acima").then((value) => answers.push(value));
+    });
+    await pressBack();
+    expect(screen.queryByText("Acima")).toBeNull();
+    expect(screen.getByText("Abaixo")).toBeTruthy();
+    expect(answers).toEqual([undefined]);
+  });
+
+  test("leaves a progress dialog open: the work behind it decides when it ends", async () => {
+    act(() => LoadingDialog.show());
+    await pressBack();
+    expect(screen.getByLabelText("Aguarde")).toBeTruthy();
+    act(() => LoadingDialog.close());
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
+  });
 });

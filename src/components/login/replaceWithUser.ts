@@ -6,6 +6,8 @@ import type { RouteName } from "../../routeNames";
 import { UserService } from "../../services/UserService";
 import { InformationDialog } from "../dialogs/InformationDialog";
 import { LoadingDialog } from "../dialogs/LoadingDialog";
+import { takeRequestedStack } from "../landing";
+import { resetTo } from "../navigation";
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
 
@@ -26,7 +28,8 @@ export function replaceWithUser(
 }
 
 /**
- * Signs in behind the progress dialog and opens the notices. A failed call goes to `onFailure`
+ * Signs in behind the progress dialog and opens the notices, or the screen whose address the app
+ * was opened at when the user may open it. A failed call goes to `onFailure`
  * once the progress dialog is closed. When the server takes the credentials but hands out no
  * token there is nobody to sign in, so the home screen (which needs a user) stays shut.
  */
@@ -51,5 +54,11 @@ export async function signInAndOpenHome(
     await InformationDialog.show(AUTHENTICATION_ERROR, "Usuário ou Senha inválidos!");
     return;
   }
-  replaceWithUser(navigation, holder, user, "/notices");
+  const requested = takeRequestedStack(user);
+  if (requested === null) {
+    replaceWithUser(navigation, holder, user, "/notices");
+    return;
+  }
+  holder.setUser(user);
+  resetTo(navigation, ...requested);
 }

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { User } from "../../models/User";
+import { exitApp, onBackAction } from "../../platform/systemNavigation";
 import { useUserProvider } from "../../providers/UserProvider";
 import { MenuService, type MenuNavigation } from "../../services/MenuService";
 import { MessageService } from "../../services/MessageService";
@@ -83,26 +84,25 @@ function registerEventMessage(navigation: MenuNavigation): () => void {
 }
 
 /**
- * While its screen is focused and cannot go back, the Android back action asks "Sair?" and
- * leaves the app on "Sim". With `canGoBack` true nothing is registered, so the navigation's own
- * handling closes the screen. On the web BackHandler does nothing.
+ * While its screen is focused and cannot go back, the back action (Android's, or the browser's
+ * back button) asks "Sair?" and leaves the app on "Sim". With `canGoBack` true nothing is
+ * registered, so the navigation's own handling closes the screen.
  */
 function useExitConfirmation(canGoBack: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (canGoBack) return undefined;
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      return onBackAction(() => {
         void confirmExit();
         return true;
       });
-      return () => subscription.remove();
     }, [canGoBack]),
   );
 }
 
 async function confirmExit(): Promise<void> {
   const answer = await ConfirmDialog.show("Sair?", "Deseja realmente sair do aplicativo?");
-  if (answer === true) BackHandler.exitApp();
+  if (answer === true) exitApp();
 }
 
 const styles = StyleSheet.create({

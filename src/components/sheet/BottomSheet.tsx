@@ -1,7 +1,8 @@
 import { ReactNode, useEffect } from "react";
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { IconButton, Portal, Tooltip } from "react-native-paper";
 
+import { onBackAction } from "../../platform/systemNavigation";
 import { topBarColor } from "../../themes/nerimeTheme";
 
 const MAX_WIDTH = 450;
@@ -18,8 +19,8 @@ export interface BottomSheetProps {
  * A sheet at the bottom of the screen that does not block it: the screen above the sheet still
  * scrolls and takes taps. It is at most 60% of the screen high and 450 points wide, outlined in
  * the top-bar colour with rounded top corners, and has a close button at its top right; the
- * system back action (Escape in the browser) closes it too. The owner shows it while it holds
- * something to show, so the sheet goes away with its screen.
+ * system back action (the browser's back button too, and Escape) closes it. The owner shows it
+ * while it holds something to show, so the sheet goes away with its screen.
  *
  * It is drawn in a portal rather than through the dialog host, whose dialogs make the screens
  * behind them unreachable.
@@ -28,19 +29,17 @@ export function BottomSheet({ label, onClose, children }: BottomSheetProps) {
   const screenSize = useWindowDimensions();
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+    const release = onBackAction(() => {
       onClose();
       return true;
     });
-    if (Platform.OS !== "web" || typeof document === "undefined") {
-      return () => subscription.remove();
-    }
+    if (Platform.OS !== "web" || typeof document === "undefined") return release;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onClose();
     };
     document.addEventListener("keydown", onKey);
     return () => {
-      subscription.remove();
+      release();
       document.removeEventListener("keydown", onKey);
     };
   }, [onClose]);
