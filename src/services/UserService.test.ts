@@ -1,3 +1,5 @@
+import { waitFor } from "@testing-library/react-native";
+
 import { ApiException } from "../exceptions/ApiException";
 import { User } from "../models/User";
 import { UserPrefs } from "../models/UserPrefs";
@@ -16,7 +18,8 @@ const profile = {
   grupo: "Aluno Faculdade",
 };
 
-type Routes = Record<string, FakeAnswer | ((request: SeenRequest) => FakeAnswer)>;
+type Answer = FakeAnswer | Promise<FakeAnswer>;
+type Routes = Record<string, Answer | ((request: SeenRequest) => Answer)>;
 
 function server(routes: Routes): SeenRequest[] {
   return installFakeFetch((request) => {
@@ -36,6 +39,24 @@ const signedIn: Routes = {
 
 const service = new UserService();
 
+/** "GET /sair" for each request seen. */
+const calls = (seen: readonly SeenRequest[]) =>
+  seen.map((r) => `${r.method} ${r.url.replace(BASE, "")}`);
+
+// Answers held back until the test lets them go; every one still held is let go after each
+// test, so that no call of a test runs on into the next.
+const held: (() => void)[] = [];
+function heldAnswer(answer: FakeAnswer = { body: {} }): Promise<FakeAnswer> {
+  return new Promise((resolve) => held.push(() => resolve(answer)));
+}
+async function releaseHeld(): Promise<void> {
+  held.splice(0).forEach((release) => release());
+  // Let what the answers set off run to its end.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+afterEach(releaseHeld);
+
 beforeEach(() => {
   resetPreferences();
   deviceToken.set(null);
@@ -50,7 +71,8 @@ describe("login", () => {
 
     const user = await service.login("  2024001 ", " se:nha ");
 
-    expect(seen.map((r) => `${r.method} ${r.url.replace(BASE, "")}`)).toEqual([
+    await waitFor(() => expect(seen).toHaveLength(4));
+    expect(calls(seen)).toEqual([
       "POST /autenticacao",
       "GET /perfil",
       "GET /preferencias",
@@ -136,8 +158,16 @@ describe("login", () => {
   test("a failed device registration is logged and the login goes on", async () => {
     server({ ...signedIn, "PUT /notificacoes": { status: 500, body: "oops" } });
     expect(await service.login("a", "b")).toBeInstanceOf(User);
-    expect(logger.error).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
     expect(preferenceSnapshot().user).toBeDefined();
+  });
+
+  test("a device registration that never ends does not hold the login up", async () => {
+    const seen = server({ ...signedIn, "PUT /notificacoes": () => heldAnswer() });
+    expect(await service.login("a", "b")).toMatchObject({ token: "T1" });
+    expect(preferenceSnapshot().user).toBeDefined();
+    await waitFor(() => expect(calls(seen)).toContain("PUT /notificacoes"));
+    expect(seen[3].headers.authorization).toBe("Bearer T1");
   });
 });
 
@@ -222,11 +252,12 @@ describe("logout", () => {
     resetPreferences({ user: JSON.stringify({ ...profile, token: "T9" }), menu_key: '{"/":1}' });
     const seen = server({ "GET /sair": { body: {} }, "PUT /notificacoes": { body: {} } });
     await service.logout();
+    expect(preferenceSnapshot()).toEqual({ menu_key: '{"/":1}' });
+    await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen.map((r) => [r.method, r.url.replace(BASE, ""), r.headers.authorization])).toEqual([
       ["GET", "/sair", "Bearer T9"],
       ["PUT", "/notificacoes", undefined],
     ]);
-    expect(preferenceSnapshot()).toEqual({ menu_key: '{"/":1}' });
   });
 
   test("without network the user is still forgotten", async () => {
@@ -234,7 +265,54 @@ describe("logout", () => {
     globalThis.fetch = (() => Promise.reject(new TypeError("offline"))) as typeof fetch;
     await service.logout();
     expect(preferenceSnapshot()).toEqual({});
-    expect(logger.error).toHaveBeenCalled();
+    await waitFor(() => expect(logger.error).toHaveBeenCalled());
+  });
+
+  test.each<[string, Routes, string[]]>([
+    ["the session's end", { "GET /sair": () => heldAnswer() }, ["GET /sair"]],
+    [
+      "the anonymous registration",
+      { "GET /sair": { body: {} }, "PUT /notificacoes": () => heldAnswer() },
+      ["GET /sair", "PUT /notificacoes"],
+    ],
+  ])("a server that never answers %s does not hold logout up", async (_case, routes, sent) => {
+    resetPreferences({ user: JSON.stringify({ ...profile, token: "T9" }) });
+    const seen = server(routes);
+    await service.logout();
+    expect(preferenceSnapshot()).toEqual({});
+    await waitFor(() => expect(calls(seen)).toEqual(sent));
+  });
+
+  test("the next login's registration comes after the session's end, and alone", async () => {
+    resetPreferences({ user: JSON.stringify({ ...profile, token: "T9" }) });
+    const seen = server({ ...signedIn, "GET /sair": () => heldAnswer() });
+    await service.logout();
+    await service.login("2024002", "nerime123");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls(seen)).not.toContain("PUT /notificacoes");
+
+    await releaseHeld();
+    await waitFor(() => expect(calls(seen)).toContain("PUT /notificacoes"));
+    // The device stays registered under the new user: the old session sends no anonymous one.
+    expect(seen.filter((r) => r.method === "PUT").map((r) => r.headers.authorization)).toEqual([
+      "Bearer T1",
+    ]);
+  });
+
+  test("a session's end that never comes holds the next registration back for 5 s only", async () => {
+    jest.useFakeTimers();
+    try {
+      resetPreferences({ user: JSON.stringify({ ...profile, token: "T9" }) });
+      const seen = server({ ...signedIn, "GET /sair": () => heldAnswer() });
+      await service.logout();
+      await service.login("2024002", "nerime123");
+      await jest.advanceTimersByTimeAsync(4_900);
+      expect(calls(seen)).not.toContain("PUT /notificacoes");
+      await jest.advanceTimersByTimeAsync(100);
+      expect(calls(seen)).toContain("PUT /notificacoes");
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("an unreadable stored user is removed too", async () => {

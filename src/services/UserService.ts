@@ -4,6 +4,40 @@ import { logger } from "../platform/logger";
 import * as preferences from "../platform/preferences";
 import { UserRepository } from "../repositories/UserRepository";
 
+// The server calls of the last logout while they go on. The device registration of a sign-in
+// soon after waits for them, so that the device's anonymous registration cannot land after the new
+// user's and leave the device without its user; a server that does not answer holds it back for
+// SESSION_END_WAIT_MS at most.
+let endingSession: Promise<void> | null = null;
+const SESSION_END_WAIT_MS = 5_000;
+
+/** Ends the token's session on the server and keeps the device registered, anonymously. */
+async function endSession(token: string): Promise<void> {
+  try {
+    await new UserRepository().deleteToken(token);
+    // Whoever signed in meanwhile has the device registered under them.
+    const stored = await preferences.getString("user");
+    if (stored !== null && stored !== "") return;
+    await new UserRepository().connectUserToFirebase(null);
+  } catch (error) {
+    logger.error("Falha ao encerrar a sessão no servidor", error);
+  }
+}
+
+/** Registers the device under the token once the last logout's calls are over (or overdue). */
+async function registerDevice(token: string): Promise<void> {
+  const ending = endingSession;
+  if (ending !== null) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const overdue = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SESSION_END_WAIT_MS);
+    });
+    await Promise.race([ending, overdue]);
+    clearTimeout(timer);
+  }
+  await new UserRepository().connectUserToFirebase(token);
+}
+
 /** Sign-in, the stored user, the device registration, the password change and sign-out. */
 export class UserService {
   /**
@@ -19,11 +53,11 @@ export class UserService {
     // Every login starts the menu's use counts afresh and shows the internships hint again.
     await preferences.setString("menu_key", "");
     await preferences.setBool("internshipTooltip", true);
-    try {
-      await new UserRepository().connectUserToFirebase(token);
-    } catch (error) {
-      logger.error("Falha ao registrar o dispositivo para notificações", error);
-    }
+    // The registration only decides whether push messages reach this user: a server that fails
+    // or never answers it must not keep the user from signing in.
+    void registerDevice(token).catch((error: unknown) =>
+      logger.error("Falha ao registrar o dispositivo para notificações", error),
+    );
     return user;
   }
 
@@ -50,7 +84,7 @@ export class UserService {
     try {
       const user = await this.getUserFromPreferences();
       if (user === null) return;
-      await new UserRepository().connectUserToFirebase(user.token);
+      await registerDevice(user.token);
       logger.info("Token do firebase atualizado para " + user.usuario);
     } catch (error) {
       logger.error("Falha ao atualizar o registro do dispositivo", error);
@@ -76,7 +110,11 @@ export class UserService {
     return new UserRepository().savePrefs(token, prefs);
   }
 
-  /** Ends the session on the server when it can, and always forgets the stored user. */
+  /**
+   * Forgets the stored user and returns; the session then ends on the server in the background,
+   * its failures only logged. Signing out must work on a shared device whatever the server does,
+   * and nothing it answers changes what the app does next.
+   */
   async logout(): Promise<void> {
     let user: User | null;
     try {
@@ -87,13 +125,12 @@ export class UserService {
       return;
     }
     if (user === null) return;
-    try {
-      await new UserRepository().deleteToken(user.token);
-      await new UserRepository().connectUserToFirebase(null);
-    } catch (error) {
-      logger.error("Falha ao encerrar a sessão no servidor", error);
-    }
     await this.forgetStoredUser();
+    const ending = endSession(user.token);
+    endingSession = ending;
+    void ending.then(() => {
+      if (endingSession === ending) endingSession = null;
+    });
   }
 
   private async forgetStoredUser(): Promise<void> {

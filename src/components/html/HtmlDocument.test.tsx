@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Image } from "react-native";
+import { Image, StyleSheet, View, type TextStyle } from "react-native";
 
+import { logger } from "../../platform/logger";
 import { HtmlDocument as HtmlView } from "./HtmlDocument";
 import type { HtmlViewProps } from "./HtmlDocument";
+import * as pictures from "./HtmlImage";
+import { nest } from "./testing/nest";
 
 type Size = readonly [width: number, height: number] | "broken";
 
@@ -24,6 +27,18 @@ function boxOf(text: string) {
   let node = screen.getByText(text).parent;
   while (node !== null && node.type !== "View") node = node.parent;
   return node!;
+}
+
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The style a text is drawn with: its own over that of the texts it is nested in. */
+function textStyleOf(text: Drawn): TextStyle {
+  const chain: Drawn[] = [];
+  for (let node: Drawn | null = text; node !== null; node = node.parent) {
+    if (node.type === "Text") chain.unshift(node);
+    else if (typeof node.type === "string") break;
+  }
+  return Object.assign({}, ...chain.map((node) => StyleSheet.flatten(node.props.style)));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -240,5 +255,43 @@ describe("HtmlView pictures", () => {
     fireEvent.press(await screen.findByRole("link", { name: "Foto" }));
 
     expect(onLinkPress).toHaveBeenCalledWith("https://nerime.test/noticia");
+  });
+});
+
+describe("HtmlView of markup that cannot be drawn as it is", () => {
+  test.each([
+    ["div", ["div"], {}],
+    ["b", ["b"], { fontWeight: "bold" }],
+    ["mixed", ["div", "b", "p", "i", "span"], { fontWeight: "bold", fontStyle: "italic" }],
+  ])("a 5,000-deep %s nest draws the text at its bottom", (_case, tags, style) => {
+    show(nest(tags, 5_000, "fundo"));
+
+    expect(textStyleOf(screen.getAllByText("fundo").at(-1)!)).toMatchObject(style);
+  });
+
+  test("a failure while drawing shows that HTML's text alone, and other HTML is drawn again", () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const drawing = jest.spyOn(pictures, "HtmlImage").mockImplementation(() => {
+      throw new Error("cannot draw");
+    });
+    const broken =
+      '<p>Reunião de <b>pais</b></p><img src="https://x.test/a.png"><p>Sala&nbsp;3</p>';
+    const page = (first: string) => (
+      <View>
+        <HtmlView html={first} tagsStyles={{ body: { fontSize: 16 } }} />
+        <HtmlView html="<p>Outro <b>aviso</b></p>" />
+      </View>
+    );
+    const { rerender } = render(page(broken));
+
+    const fallback = screen.getByText("Reunião de pais\nSala\u00A03");
+    expect(fallback).toHaveStyle({ fontSize: 16 });
+    expect(fallback).not.toHaveStyle({ fontWeight: "bold" });
+    expect(screen.getByText("aviso")).toHaveStyle({ fontWeight: "bold" });
+    expect(logger.error).toHaveBeenCalledTimes(1);
+
+    drawing.mockRestore();
+    rerender(page("<p>Reunião de <b>pais</b></p>"));
+    expect(screen.getByText("pais")).toHaveStyle({ fontWeight: "bold" });
   });
 });

@@ -14,6 +14,7 @@ import {
 import { useTheme } from "react-native-paper";
 
 import { resolveFace } from "../../themes/nerimeTheme";
+import { HtmlErrorBoundary } from "./HtmlErrorBoundary";
 import { HtmlImage } from "./HtmlImage";
 import { INLINE_ELEMENTS, parseHtml, type HtmlElement, type HtmlNode } from "./parseHtml";
 import { alignAttribute, parseInlineStyle } from "./parseInlineStyle";
@@ -318,6 +319,7 @@ function flow(items: readonly Item[], context: Context, environment: Environment
   return result;
 }
 
+// Drawing recurses once per level of the tree, which parseHtml keeps within MAX_DEPTH levels.
 function renderNodes(
   nodes: readonly HtmlNode[],
   context: Context,
@@ -533,9 +535,23 @@ function renderImage(
 
 /**
  * Draws server HTML. The markup is parsed once per text; elements outside the supported set
- * show only their content, and scripts, styles and embedded objects are dropped.
+ * show only their content, and scripts, styles and embedded objects are dropped. Should drawing
+ * fail, the text of the HTML shows in its place.
  */
-export function HtmlDocument({
+export function HtmlDocument(props: HtmlViewProps) {
+  const theme = useTheme();
+  const { html, baseStyle, tagsStyles } = props;
+  return (
+    <HtmlErrorBoundary
+      html={html}
+      textStyle={[{ color: theme.colors.onSurface }, baseStyle, tagsStyles?.body]}
+    >
+      <HtmlContent {...props} />
+    </HtmlErrorBoundary>
+  );
+}
+
+function HtmlContent({
   html,
   tagsStyles,
   idsStyles,

@@ -97,15 +97,39 @@ const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
 
 const WHITE_SPACE = /[ \t\n\r\f]+/g;
 
+const PARSER_OPTIONS = { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true };
+
+/**
+ * How many elements deep the tree may go. Drawing recurses once per level and every level is a
+ * native view or text, so a hostile or broken text thousands of tags deep would overflow the
+ * stack. Elements past this depth give way to their content, which joins the deepest element
+ * kept and so keeps its style; a block among them still starts a new line.
+ */
+export const MAX_DEPTH = 32;
+
+// Elements that hold nothing: kept at any depth, as they add only one level of their own.
+const LEAF_ELEMENTS: ReadonlySet<string> = new Set(["img", "hr"]);
+
+/** What an open tag added: the children list it fills, and how it ends. */
+interface Frame {
+  readonly children: HtmlNode[];
+  /** Kept elements open, this one included. */
+  readonly depth: number;
+  /** An element drawn as its own node, rather than passed through to its parent. */
+  readonly kept: boolean;
+}
+
 /**
  * Parses the HTML into nodes. Elements outside the allowlist give way to their children, so their
- * text stays; dropped elements vanish with their content.
+ * text stays; dropped elements vanish with their content. The tree is never deeper than
+ * MAX_DEPTH elements (plus a leaf), and parsing holds its open elements in a list, not on the
+ * call stack.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
-  // One entry per open tag: the children list it fills (a passed-through element fills its
-  // parent's), so that every close tag pops exactly what its open tag pushed.
-  const stack: HtmlNode[][] = [root];
+  // One entry per open tag (a passed-through element fills its parent's list), so that every
+  // close tag pops exactly what its open tag pushed.
+  const stack: Frame[] = [{ children: root, depth: 0, kept: false }];
   let droppedDepth = 0;
 
   // Line state for white-space collapsing.
@@ -115,11 +139,22 @@ export function parseHtml(html: string): HtmlNode[] {
   let lastText: HtmlText | null = null;
   let pendingBreak: { node: HtmlBreak; lineWasEmpty: boolean } | null = null;
 
-  const current = (): HtmlNode[] => stack[stack.length - 1];
+  const top = (): Frame => stack[stack.length - 1];
+  const current = (): HtmlNode[] => top().children;
+  const passThrough = (): void => {
+    stack.push({ ...top(), kept: false });
+  };
 
   const settleBreak = (role: HtmlBreak["role"]): void => {
     if (pendingBreak !== null) pendingBreak.node.role = role;
     pendingBreak = null;
+  };
+
+  const resetLine = (): void => {
+    lastText = null;
+    atLineStart = true;
+    endsWithSpace = false;
+    lineHasContent = false;
   };
 
   // A block starts or ends: trailing white space of the line goes, and a break that nothing
@@ -127,10 +162,22 @@ export function parseHtml(html: string): HtmlNode[] {
   const endLine = (): void => {
     if (lastText !== null) lastText.text = lastText.text.replace(/ $/, "");
     if (pendingBreak !== null) settleBreak(pendingBreak.lineWasEmpty ? "blank" : "drop");
-    lastText = null;
-    atLineStart = true;
-    endsWithSpace = false;
-    lineHasContent = false;
+    resetLine();
+  };
+
+  const breakLine = (): void => {
+    settleBreak("break");
+    if (lastText !== null) lastText.text = lastText.text.replace(/ $/, "");
+    const node: HtmlBreak = { kind: "br", role: "break" };
+    current().push(node);
+    pendingBreak = { node, lineWasEmpty: !lineHasContent };
+    resetLine();
+  };
+
+  // The edge of a block too deep to keep: its text goes on a line of its own, as a kept block's
+  // would, without an empty line where nothing was written since the last edge.
+  const flattenedBlockEdge = (): void => {
+    if (lineHasContent) breakLine();
   };
 
   const parser = new Parser(
@@ -141,35 +188,35 @@ export function parseHtml(html: string): HtmlNode[] {
           return;
         }
         if (name === "br") {
-          settleBreak("break");
-          if (lastText !== null) lastText.text = lastText.text.replace(/ $/, "");
-          const node: HtmlBreak = { kind: "br", role: "break" };
-          current().push(node);
-          pendingBreak = { node, lineWasEmpty: !lineHasContent };
-          lastText = null;
-          atLineStart = true;
-          endsWithSpace = false;
-          lineHasContent = false;
-          stack.push(current());
+          breakLine();
+          passThrough();
           return;
         }
-        const known = INLINE_ELEMENTS.has(name) || BLOCK_ELEMENTS.has(name);
-        if (!known) {
-          stack.push(current());
+        const block = BLOCK_ELEMENTS.has(name);
+        if (!block && !INLINE_ELEMENTS.has(name)) {
+          passThrough();
           return;
         }
-        if (BLOCK_ELEMENTS.has(name)) endLine();
+        const { depth } = top();
+        if (depth >= MAX_DEPTH && !LEAF_ELEMENTS.has(name)) {
+          if (block) flattenedBlockEdge();
+          passThrough();
+          return;
+        }
+        if (block) endLine();
         const element: HtmlElement = { kind: "element", name, attributes, children: [] };
         current().push(element);
-        stack.push(element.children);
+        stack.push({ children: element.children, depth: depth + 1, kept: true });
       },
       onclosetag(name) {
         if (droppedDepth > 0) {
           droppedDepth -= 1;
           return;
         }
-        if (stack.length > 1) stack.pop();
-        if (BLOCK_ELEMENTS.has(name)) endLine();
+        const frame = stack.length > 1 ? stack.pop() : undefined;
+        if (!BLOCK_ELEMENTS.has(name)) return;
+        if (frame === undefined || frame.kept) endLine();
+        else flattenedBlockEdge();
       },
       ontext(data) {
         if (droppedDepth > 0) return;
@@ -194,8 +241,41 @@ export function parseHtml(html: string): HtmlNode[] {
         endLine();
       },
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+    PARSER_OPTIONS,
   );
   parser.end(html);
   return root;
+}
+
+/**
+ * The text of the HTML without its markup: one line per block or break, white space collapsed,
+ * dropped elements left out. What is shown when the HTML cannot be drawn.
+ */
+export function plainText(html: string): string {
+  const lines: string[] = [""];
+  let droppedDepth = 0;
+  const newLine = (): void => {
+    if (lines[lines.length - 1].trim() !== "") lines.push("");
+  };
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        if (droppedDepth > 0 || DROPPED_ELEMENTS.has(name)) droppedDepth += 1;
+        else if (name === "br" || BLOCK_ELEMENTS.has(name)) newLine();
+      },
+      onclosetag(name) {
+        if (droppedDepth > 0) droppedDepth -= 1;
+        else if (BLOCK_ELEMENTS.has(name)) newLine();
+      },
+      ontext(data) {
+        if (droppedDepth === 0) lines[lines.length - 1] += data;
+      },
+    },
+    PARSER_OPTIONS,
+  );
+  parser.end(html);
+  return lines
+    .map((line) => line.replace(WHITE_SPACE, " ").trim())
+    .filter((line) => line !== "")
+    .join("\n");
 }
