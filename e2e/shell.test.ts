@@ -1,5 +1,5 @@
 import { fillLogin, logIn, recordOpenedAddresses } from "./support/app";
-import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
+import { apiCalls, expectAccessible, harnessForFile, waitForApiCalls } from "./support/harness";
 
 const harness = harnessForFile();
 
@@ -41,9 +41,8 @@ test("sign in, read the notices, use the menu and the blog, go home and sign out
   await page.getByText("Deseja realmente realizar logout na aplicação?").waitFor();
   await page.getByRole("button", { name: "Sim" }).click();
   await page.getByRole("button", { name: "ENTRAR" }).waitFor();
-  expect(apiCalls(harness.demo)).toEqual(
-    expect.arrayContaining(["GET /sair", "PUT /notificacoes"]),
-  );
+  // The server is told after the user is forgotten, without holding the login screen back.
+  await waitForApiCalls(harness.demo, ["GET /sair", "PUT /notificacoes"]);
 
   // The stored user is gone: a reload stays on the login.
   harness.demo.requests.length = 0;

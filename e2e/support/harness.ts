@@ -116,6 +116,15 @@ export function apiCalls(demo: DemoServer): string[] {
     .map((request) => `${request.method} ${request.path.replace(/^\/v1/, "")}`);
 }
 
+/** Waits until the server has received each of the calls (named as `apiCalls` names them). */
+export async function waitForApiCalls(demo: DemoServer, calls: string[]): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!calls.every((call) => apiCalls(demo).includes(call))) {
+    if (Date.now() > deadline) expect(apiCalls(demo)).toEqual(expect.arrayContaining(calls));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Starts the harness before the file's tests and stops it after them; every test starts with no
  * recorded requests. The object given stands for the harness once it has started.
