@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useFonts } from "expo-font";
 import { ReactNode, useEffect, useState } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -17,7 +16,7 @@ import { OccurrenceProvider } from "./providers/OccurrenceProvider";
 import { UserProvider } from "./providers/UserProvider";
 import { RootStackParamList, routes } from "./routes";
 import { MessageService } from "./services/MessageService";
-import { startupFonts } from "./themes/fonts";
+import { useStartupFontsReady } from "./themes/fonts";
 import { navigationTheme, nerimeTheme } from "./themes/nerimeTheme";
 import { routeScreen } from "./views/routeScreen";
 
@@ -46,7 +45,7 @@ export const APP_FAILED = "O aplicativo encontrou um erro e não pôde continuar
 
 /** The root of the app: holders, theme, fonts and the navigation over the route table. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(startupFonts);
+  const fontsReady = useStartupFontsReady();
   const [messageService] = useState(() => MessageService.shared());
 
   // Push messages are set up once, in the background: the app never waits for them.
@@ -61,7 +60,7 @@ export function MyApp() {
     void lockPortrait();
   });
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,66 +1,38 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
+import { readCmap } from "../testing/fontCmap";
 import { glyphs, type Glyph, type GlyphStyle } from "./glyphs";
 
 // A glyph that its font lacks draws as an empty box, and no type check or render test notices.
-// This reads the bundled fonts' character maps and checks every glyph the app's source names.
+// This reads the character maps of the fonts the app bundles, which keep only the glyphs of
+// glyphs.ts (scripts/subset-fonts.mjs), and checks every glyph the app's source names. The reader
+// itself is checked on Font Awesome's full fonts, whose contents are known.
 
 const root = join(__dirname, "..", "..");
 const webfonts = join(root, "node_modules", "@fortawesome", "fontawesome-free", "webfonts");
-const fontFile: Record<GlyphStyle, string> = {
+const fullFontFile: Record<GlyphStyle, string> = {
   regular: join(webfonts, "fa-regular-400.ttf"),
   solid: join(webfonts, "fa-solid-900.ttf"),
 };
-
-/** The code points that a TrueType font's cmap maps to a real glyph (formats 4 and 12). */
-function readCmap(bytes: Uint8Array): Set<number> {
-  const data = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const u16 = (at: number) => data.getUint16(at);
-  const u32 = (at: number) => data.getUint32(at);
-  const tag = (at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  const records = Array.from({ length: u16(4) }, (_, i) => 12 + 16 * i);
-  const table = records.find((at) => tag(at) === "cmap");
-  if (table === undefined) throw new Error("the font has no cmap table");
-  const cmap = u32(table + 8);
-  const mapped = new Set<number>();
-  for (let i = 0; i < u16(cmap + 2); i++) {
-    const sub = cmap + u32(cmap + 4 + 8 * i + 4);
-    if (u16(sub) === 4) {
-      const segments = u16(sub + 6) / 2;
-      const ends = sub + 14;
-      const starts = ends + 2 * segments + 2;
-      const deltas = starts + 2 * segments;
-      const offsets = deltas + 2 * segments;
-      for (let s = 0; s < segments; s++) {
-        const [start, end] = [u16(starts + 2 * s), u16(ends + 2 * s)];
-        const [delta, offset] = [u16(deltas + 2 * s), u16(offsets + 2 * s)];
-        for (let c = start; c <= end && c !== 0xffff; c++) {
-          const index = offset === 0 ? c : u16(offsets + 2 * s + offset + 2 * (c - start));
-          const glyph = offset !== 0 && index === 0 ? 0 : (index + delta) & 0xffff;
-          if (glyph !== 0) mapped.add(c);
-        }
-      }
-    } else if (u16(sub) === 12) {
-      for (let g = 0; g < u32(sub + 12); g++) {
-        const [start, end, first] = [
-          u32(sub + 16 + 12 * g),
-          u32(sub + 20 + 12 * g),
-          u32(sub + 24 + 12 * g),
-        ];
-        for (let c = start; c <= end; c++) if (first + (c - start) !== 0) mapped.add(c);
-      }
-    }
-  }
-  return mapped;
-}
-
-const fonts: Record<GlyphStyle, Set<number>> = {
-  regular: readCmap(readFileSync(fontFile.regular)),
-  solid: readCmap(readFileSync(fontFile.solid)),
+const bundledFontFile: Record<GlyphStyle, string> = {
+  regular: join(root, "assets", "fonts", "fa-regular-400.ttf"),
+  solid: join(root, "assets", "fonts", "fa-solid-900.ttf"),
 };
 
-const exists = ({ codePoint, style }: Glyph) => fonts[style].has(codePoint);
+const cmaps = (files: Record<GlyphStyle, string>): Record<GlyphStyle, Set<number>> => ({
+  regular: readCmap(readFileSync(files.regular)),
+  solid: readCmap(readFileSync(files.solid)),
+});
+const fullFonts = cmaps(fullFontFile);
+const bundledFonts = cmaps(bundledFontFile);
+
+const existsIn =
+  (fonts: Record<GlyphStyle, Set<number>>) =>
+  ({ codePoint, style }: Glyph) =>
+    fonts[style].has(codePoint);
+const inFullFont = existsIn(fullFonts);
+const exists = existsIn(bundledFonts);
 
 type Found = Glyph & { line: number };
 
@@ -114,7 +86,7 @@ describe("the font reader", () => {
     ${0x1f3e0} | ${"solid"}   | ${true}  | ${"house's emoji alias, beyond the basic plane"}
     ${0x1f3e0} | ${"regular"} | ${false} | ${"house's emoji alias, beyond the basic plane"}
   `("$glyphStyle $codePoint: $present ($why)", ({ codePoint, glyphStyle, present }) => {
-    expect(exists({ codePoint, style: glyphStyle })).toBe(present);
+    expect(inFullFont({ codePoint, style: glyphStyle })).toBe(present);
   });
 });
 
@@ -142,13 +114,23 @@ describe("the source scan", () => {
 
   test("a glyph in the wrong style is reported missing", () => {
     const { found } = findGlyphLiterals(fixture);
-    expect(found.filter((glyph) => !exists(glyph)).map((glyph) => glyph.line)).toEqual([2]);
+    expect(found.filter((glyph) => !inFullFont(glyph)).map((glyph) => glyph.line)).toEqual([2]);
   });
 });
 
 describe("the app's glyphs", () => {
   test.each(Object.entries(glyphs))("glyphs.%s is in its font", (_name, glyph) => {
     expect(exists(glyph)).toBe(true);
+  });
+
+  test.each`
+    codePoint  | glyphStyle   | why
+    ${0xf004}  | ${"solid"}   | ${"heart, which the app does not draw"}
+    ${0xf004}  | ${"regular"} | ${"heart, which the app does not draw"}
+    ${0x1f3e0} | ${"solid"}   | ${"house's emoji alias: glyphs are kept by code point"}
+  `("the bundled $glyphStyle font leaves out $codePoint ($why)", ({ codePoint, glyphStyle }) => {
+    expect(inFullFont({ codePoint, style: glyphStyle })).toBe(true);
+    expect(exists({ codePoint, style: glyphStyle })).toBe(false);
   });
 
   const files = sourceFiles(join(root, "src")).map((path) => ({
