@@ -1,5 +1,6 @@
 // Paper draws a few of its built-in icons (check boxes, back action, chip close) through its own
 // icon module; it resolves to the app's Icon, so Paper's icon font is never bundled.
+const crypto = require("crypto");
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -11,5 +12,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === paperIconModule
     ? { type: "sourceFile", filePath: appIcon }
     : context.resolveRequest(context, moduleName, platform);
+
+// The EXPO_PUBLIC_* settings are inlined into the transformed modules, but the transform cache
+// is keyed on file contents only: a build made without --clear after one with other settings
+// would ship the earlier settings. Every such variable, sorted, becomes part of the cache key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsHash = crypto
+  .createHash("sha256")
+  .update(JSON.stringify(publicSettings))
+  .digest("hex")
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ""}+settings-${settingsHash}`;
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import { ClassSchedule } from "../models/ClassSchedule";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The token's user's weekly timetable. */
 export class ClassScheduleRepository {
@@ -8,7 +8,7 @@ export class ClassScheduleRepository {
   get(): Promise<ClassSchedule> {
     return apiRequest({
       method: "GET",
-      path: "/horario",
+      path: apiPath`/horario`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar o horário de aula!",

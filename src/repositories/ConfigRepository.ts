@@ -1,5 +1,5 @@
 import { Config } from "../models/Config";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The token's user's choice of push messages. */
 export class ConfigRepository {
@@ -8,7 +8,7 @@ export class ConfigRepository {
   get(): Promise<Config> {
     return apiRequest({
       method: "GET",
-      path: "/config",
+      path: apiPath`/config`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar as configurações das notificações!",
@@ -20,7 +20,7 @@ export class ConfigRepository {
   save(config: Config): Promise<void> {
     return apiRequest({
       method: "PUT",
-      path: "/config",
+      path: apiPath`/config`,
       auth: { kind: "bearer", token: this.token },
       body: { json: config.toJson() },
       order: "status-first",

@@ -1,5 +1,5 @@
 import { Curriculum } from "../models/Curriculum";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The curriculum of the token's student's course. */
 export class CurriculumRepository {
@@ -8,7 +8,7 @@ export class CurriculumRepository {
   get(): Promise<Curriculum> {
     return apiRequest({
       method: "GET",
-      path: "/grade",
+      path: apiPath`/grade`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar a grade de disciplinas!",

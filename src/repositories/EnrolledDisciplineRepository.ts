@@ -1,6 +1,6 @@
 import { EnrolledDiscipline } from "../models/EnrolledDiscipline";
 import { listOf } from "../models/json";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The disciplines the token's user is enrolled in. */
 export class EnrolledDisciplineRepository {
@@ -9,7 +9,7 @@ export class EnrolledDisciplineRepository {
   getAll(): Promise<EnrolledDiscipline[]> {
     return apiRequest({
       method: "GET",
-      path: "/aulas",
+      path: apiPath`/aulas`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar as disciplinas matriculadas!",

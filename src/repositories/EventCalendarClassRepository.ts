@@ -1,16 +1,16 @@
 import { EventCalendarClass } from "../models/EventCalendarClass";
 import { listOf } from "../models/json";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The token's user's classes with their events in a period. */
 export class EventCalendarClassRepository {
   constructor(private readonly token: string) {}
 
-  /** `start` and `end` are "dd-MM-yyyy" texts, sent in the query as they are. */
+  /** `start` and `end` are "dd-MM-yyyy" texts, each sent as one query value. */
   getAllByPeriod(start: string, end: string): Promise<EventCalendarClass[]> {
     return apiRequest({
       method: "GET",
-      path: `/agenda?i=${start}&f=${end}`,
+      path: apiPath`/agenda?i=${start}&f=${end}`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: `Não foi possível recuperar as turmas e seus eventos para esse período de ${start} e ${end}!`,

@@ -1,5 +1,5 @@
 import { Laboratories } from "../models/Laboratories";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The laboratory schedule of the school. */
 export class LaboratoriesRepository {
@@ -8,7 +8,7 @@ export class LaboratoriesRepository {
   get(): Promise<Laboratories> {
     return apiRequest({
       method: "GET",
-      path: "/laboratorio",
+      path: apiPath`/laboratorio`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível retornar o agendamento dos laboratórios!",

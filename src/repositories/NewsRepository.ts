@@ -1,6 +1,6 @@
 import { listOf } from "../models/json";
 import { News } from "../models/News";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The institution's public blog. */
 export class NewsRepository {
@@ -8,7 +8,7 @@ export class NewsRepository {
   getAll(): Promise<News[]> {
     return apiRequest({
       method: "GET",
-      path: "/noticias",
+      path: apiPath`/noticias`,
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar as noticías do blog!",
       read: (json) => listOf(json, News.fromMap),

@@ -1,6 +1,6 @@
 import { listOf } from "../models/json";
 import { Notice } from "../models/Notice";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The notices addressed to the token's user. */
 export class NoticeRepository {
@@ -9,7 +9,7 @@ export class NoticeRepository {
   getAll(): Promise<Notice[]> {
     return apiRequest({
       method: "GET",
-      path: "/avisos",
+      path: apiPath`/avisos`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar os avisos!",

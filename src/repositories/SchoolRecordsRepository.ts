@@ -1,5 +1,5 @@
 import { SchoolRecords } from "../models/SchoolRecords";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The token's student's school records. */
 export class SchoolRecordsRepository {
@@ -8,7 +8,7 @@ export class SchoolRecordsRepository {
   get(): Promise<SchoolRecords> {
     return apiRequest({
       method: "GET",
-      path: "/historico",
+      path: apiPath`/historico`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar o histórico!",

@@ -1,5 +1,5 @@
 import { SchoolReport } from "../models/SchoolReport";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The token's student's grade report: grades and absences by stage. */
 export class SchoolReportRepository {
@@ -8,7 +8,7 @@ export class SchoolReportRepository {
   get(): Promise<SchoolReport> {
     return apiRequest({
       method: "GET",
-      path: "/boletim",
+      path: apiPath`/boletim`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar as notas e frequência!",

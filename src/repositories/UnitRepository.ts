@@ -1,6 +1,6 @@
 import { asObject, list } from "../models/json";
 import { Unit } from "../models/Unit";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 /** The institution's places. */
 export class UnitRepository {
@@ -10,7 +10,7 @@ export class UnitRepository {
   getAll(): Promise<Unit[]> {
     return apiRequest({
       method: "GET",
-      path: "/sobre",
+      path: apiPath`/sobre`,
       auth: { kind: "bearer", token: this.token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar as unidades!",

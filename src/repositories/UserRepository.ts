@@ -3,7 +3,7 @@ import { User } from "../models/User";
 import { UserPrefs } from "../models/UserPrefs";
 import { platformName } from "../platform/device";
 import { deviceToken } from "./deviceToken";
-import { apiRequest } from "./http";
+import { apiPath, apiRequest } from "./http";
 
 const ACCEPT_JSON = { accept: "application/json" };
 
@@ -13,7 +13,7 @@ export class UserRepository {
   getToken(username: string, password: string): Promise<string> {
     return apiRequest({
       method: "POST",
-      path: "/autenticacao",
+      path: apiPath`/autenticacao`,
       auth: { kind: "basic", username, password },
       headers: ACCEPT_JSON,
       order: "decode-first",
@@ -26,7 +26,7 @@ export class UserRepository {
   async getByToken(token: string): Promise<User> {
     const user = await apiRequest({
       method: "GET",
-      path: "/perfil",
+      path: apiPath`/perfil`,
       auth: { kind: "bearer", token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar o perfil do usuário!",
@@ -40,7 +40,7 @@ export class UserRepository {
   getPrefsByToken(token: string): Promise<UserPrefs> {
     return apiRequest({
       method: "GET",
-      path: "/preferencias",
+      path: apiPath`/preferencias`,
       auth: { kind: "bearer", token },
       order: "decode-first",
       defaultMessage: "Não foi possível recuperar as preferências do usuário!",
@@ -51,7 +51,7 @@ export class UserRepository {
   savePrefs(token: string, prefs: UserPrefs): Promise<void> {
     return apiRequest({
       method: "PUT",
-      path: "/preferencias",
+      path: apiPath`/preferencias`,
       auth: { kind: "bearer", token },
       body: { json: prefs.toJson() },
       order: "decode-first",
@@ -64,7 +64,7 @@ export class UserRepository {
   connectUserToFirebase(token: string | null): Promise<void> {
     return apiRequest({
       method: "PUT",
-      path: "/notificacoes",
+      path: apiPath`/notificacoes`,
       auth: token === null ? undefined : { kind: "bearer", token },
       body: { json: { id: deviceToken.get(), plataforma: platformName(), versao: "" } },
       order: "decode-first",
@@ -77,7 +77,7 @@ export class UserRepository {
   deleteToken(token: string): Promise<void> {
     return apiRequest({
       method: "GET",
-      path: "/sair",
+      path: apiPath`/sair`,
       auth: { kind: "bearer", token },
       order: "decode-first",
       defaultMessage: "",
@@ -94,7 +94,7 @@ export class UserRepository {
   ): Promise<string> {
     return apiRequest({
       method: "PUT",
-      path: "/atualizarSenha",
+      path: apiPath`/atualizarSenha`,
       headers: ACCEPT_JSON,
       body: { json: { cpf, senhaAtual, senhaNova, usuario } },
       order: "decode-first",

@@ -1,8 +1,21 @@
+import type { ServerResponse } from "node:http";
+
 import { ApiException } from "../exceptions/ApiException";
 import { asObject, text } from "../models/json";
 import { encodeUtf8 } from "./charset";
-import { apiRequest, ApiRequest, buildUrl } from "./http";
+import { EventCalendarClassRepository } from "./EventCalendarClassRepository";
+import {
+  address,
+  apiPath,
+  apiRequest,
+  ApiRequest,
+  filePath,
+  pathUnder,
+  RequestPath,
+  urlOf,
+} from "./http";
 import { FakeAnswer, installFakeFetch, installOfflineFetch } from "./testing/fakeFetch";
+import { LocalServer, nodeFetch, startLocalServer } from "./testing/localServer";
 
 const DEFAULT = "Mensagem padrão!";
 
@@ -14,7 +27,7 @@ const readName = {
 function get(extra: Partial<ApiRequest<unknown>> = {}): ApiRequest<unknown> {
   return {
     method: "GET",
-    path: "/perfil",
+    path: apiPath`/perfil`,
     auth: { kind: "bearer", token: "tok" },
     defaultMessage: DEFAULT,
     ...readName,
@@ -52,7 +65,7 @@ describe("requests", () => {
   test("a JSON body goes as UTF-8 with its charset in the content type", async () => {
     const seen = installFakeFetch(() => ({ body: {} }));
     await apiRequest({
-      ...get({ method: "PUT", path: "/preferencias" }),
+      ...get({ method: "PUT", path: apiPath`/preferencias` }),
       body: { json: { nome: "Conceição €" } },
       read: () => undefined,
     } as ApiRequest<unknown>);
@@ -65,16 +78,6 @@ describe("requests", () => {
     await apiRequest(get({ auth: { kind: "basic", username: "joão", password: "a:ç€" } }));
     const sent = seen[0].headers.authorization;
     expect(sent).toBe("Basic " + Buffer.from("joão:a:ç€", "utf8").toString("base64"));
-  });
-
-  test.each([
-    [
-      "/agenda?i=2026-01-01&f=2026-01-31",
-      "https://api.nerime.test/v1/agenda?i=2026-01-01&f=2026-01-31",
-    ],
-    ["https://files.nerime.test/contrato.pdf", "https://files.nerime.test/contrato.pdf"],
-  ])("buildUrl(%s)", (path, expected) => {
-    expect(buildUrl(path, "https://api.nerime.test/v1")).toBe(expected);
   });
 
   test("the current global fetch is used at each request", async () => {
@@ -219,5 +222,274 @@ describe("answers", () => {
 
   test("the error's text form is its message", () => {
     expect(String(new ApiException(401, "104", "Troque a senha."))).toBe("Troque a senha.");
+  });
+});
+
+// Tests against a local server make their requests with Node's own fetch.
+function useNodeFetch() {
+  beforeEach(() => {
+    globalThis.fetch = nodeFetch;
+  });
+}
+
+/** A decode-first GET of `path` that gives the answer's "nome". */
+function getAt(path: RequestPath, extra: Partial<ApiRequest<unknown>> = {}): ApiRequest<unknown> {
+  return get({ path, auth: undefined, ...extra });
+}
+
+function json(response: ServerResponse, status: number, body: object) {
+  response.writeHead(status, { "content-type": "application/json; charset=utf-8" });
+  response.end(JSON.stringify(body));
+}
+
+describe("addresses", () => {
+  test.each<[string, RequestPath, string]>([
+    [
+      "dates in the query",
+      apiPath`/agenda?i=${"01-01-2026"}&f=${"31-01-2026"}`,
+      "https://api.nerime.test/v1/agenda?i=01-01-2026&f=31-01-2026",
+    ],
+    [
+      "an id and a date as segments",
+      apiPath`/diariofrequencia/${1234}/${"2026-03-10"}`,
+      "https://api.nerime.test/v1/diariofrequencia/1234/2026-03-10",
+    ],
+    [
+      "a segment followed by a fixed query",
+      apiPath`/diarioalunos/${"D-7"}?o=2`,
+      "https://api.nerime.test/v1/diarioalunos/D-7?o=2",
+    ],
+    [
+      "the root of a file tree",
+      apiPath`/arquivos${filePath("/")}`,
+      "https://api.nerime.test/v1/arquivos/",
+    ],
+    [
+      "a folder listed with its trailing slash, then a name",
+      apiPath`/arquivosDownload${filePath("/docs/")}${"a.pdf"}`,
+      "https://api.nerime.test/v1/arquivosDownload/docs/a.pdf",
+    ],
+    [
+      "a file path without its leading slash",
+      apiPath`/arquivos${filePath("docs/2026")}`,
+      "https://api.nerime.test/v1/arquivos/docs/2026",
+    ],
+    [
+      "file names that hold what a URL would read",
+      apiPath`/arquivos${filePath("/Provas 2026/ç?#%2F/a\\b")}`,
+      "https://api.nerime.test/v1/arquivos/Provas%202026/%C3%A7%3F%23%252F/a%5Cb",
+    ],
+    [
+      "under an endpoint the server gave",
+      pathUnder("https://ravina.nerime.test/api/")`rede${filePath("/docs")}`,
+      "https://ravina.nerime.test/api/rede/docs",
+    ],
+    [
+      "an absolute address as it is",
+      address("https://files.nerime.test/contrato.pdf?v=2"),
+      "https://files.nerime.test/contrato.pdf?v=2",
+    ],
+  ])("%s", (_label, path, expected) => {
+    expect(urlOf(path, "https://api.nerime.test/v1")).toBe(expected);
+  });
+
+  test("the events calendar sends its period as two query values under the API base", async () => {
+    const seen = installFakeFetch(() => ({ body: [] }));
+    const calendar = new EventCalendarClassRepository("tok");
+    await calendar.getAllByPeriod("01-01-2026", "31-01-2026");
+    await calendar.getAllByPeriod("01-01-2026&f=01-01-1990", "31-01-2026");
+    expect(seen.map((request) => request.url)).toEqual([
+      "https://api.nerime.test/v1/agenda?i=01-01-2026&f=31-01-2026",
+      "https://api.nerime.test/v1/agenda?i=01-01-2026%26f%3D01-01-1990&f=31-01-2026",
+    ]);
+  });
+
+  describe("a value is one segment or one query value on the wire", () => {
+    let server: LocalServer;
+    useNodeFetch();
+    beforeAll(async () => {
+      server = await startLocalServer((_request, response) => json(response, 200, {}));
+    });
+    afterAll(() => server.close());
+
+    const read = { read: () => "ok" };
+
+    test.each([
+      ["../x", "..%2Fx"],
+      ["a/b", "a%2Fb"],
+      ["?q=1", "%3Fq%3D1"],
+      ["#f", "%23f"],
+      ["%2F", "%252F"],
+      [" ", "%20"],
+      ["ç", "%C3%A7"],
+      ["a\\b", "a%5Cb"],
+      ["...", "..."],
+    ])("%j", async (value, encoded) => {
+      const unit = pathUnder(`${server.origin}/v1/`);
+      await apiRequest(getAt(unit`diariofrequencia/${value}/${"2026-03-10"}`, read));
+      await apiRequest(getAt(unit`agenda?i=${value}&f=${"31-01-2026"}`, read));
+      const [asSegment, asQuery] = server.seen.splice(0);
+      expect(asSegment).toBe(`/v1/diariofrequencia/${encoded}/2026-03-10`);
+      expect(decodeURIComponent(asSegment.split("/")[3])).toBe(value);
+      const query = new URL(asQuery, server.origin);
+      expect([query.pathname, query.searchParams.get("i"), query.searchParams.get("f")]).toEqual([
+        "/v1/agenda",
+        value,
+        "31-01-2026",
+      ]);
+    });
+  });
+
+  // URL parsers drop "." and ".." segments even when written %2E, and "" would address the
+  // collection: such a value fails the call before anything is sent.
+  test.each<[string, RequestPath]>([
+    ["an empty id", apiPath`/boletosDownload/${""}`],
+    ["a dot id", apiPath`/diariodatas/${"."}`],
+    ["a dot-dot date", apiPath`/diariofrequencia/${"7"}/${".."}`],
+    ["a dot-dot folder", apiPath`/arquivos${filePath("/docs/../../perfil")}`],
+    ["a dot folder", pathUnder("https://ravina.nerime.test/api/")`rede${filePath("/./docs")}`],
+    ["a file path in a query", apiPath`/arquivos?p=${filePath("/docs")}`],
+    ["an endpoint that is no address", pathUnder("")`rede${filePath("/")}`],
+    ["an address that is not http", address("file:///etc/passwd")],
+  ])("%s fails without a request", async (_label, path) => {
+    const seen = installFakeFetch(() => ({ body: { nome: "Ana" } }));
+    expect(await outcome(apiRequest(get({ path })))).toEqual(connectionFailure);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe("silent servers", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("no answer in 60 seconds is the connection failure, and the request is aborted", async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = ((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    }) as typeof fetch;
+    let settled: object | undefined;
+    void outcome(apiRequest(get())).then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect([settled, signal?.aborted]).toEqual([undefined, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([settled, signal?.aborted]).toEqual([connectionFailure, true]);
+  });
+
+  test("a body that cannot be streamed gets the time-out for the whole read", async () => {
+    globalThis.fetch = (async (url: string) => ({
+      url,
+      status: 200,
+      headers: { get: () => "application/json" },
+      arrayBuffer: () => new Promise(() => {}),
+    })) as unknown as typeof fetch;
+    expect(await outcome(apiRequest(get({ timeoutMs: 20 })))).toEqual(connectionFailure);
+  });
+
+  describe("over the wire", () => {
+    const TIMEOUT = 500;
+    // Sent one byte every 25 ms: the whole body takes half as long again as the time-out.
+    const slowBody = '{"nome":"Ana, devagar e sempre"}';
+    let server: LocalServer;
+    useNodeFetch();
+    beforeAll(async () => {
+      server = await startLocalServer((request, response) => {
+        if (request.url === "/never") return;
+        response.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+        if (request.url === "/stalls") {
+          response.write('{"nome":');
+          return;
+        }
+        let sent = 0;
+        const timer = setInterval(() => {
+          response.write(slowBody[sent++]);
+          if (sent === slowBody.length) {
+            clearInterval(timer);
+            response.end();
+          }
+        }, 25);
+        response.on("close", () => clearInterval(timer));
+      });
+    });
+    afterAll(() => server.close());
+
+    test.each<[string, string, ApiRequest<unknown>["order"], object]>([
+      ["never answers", "/never", "decode-first", connectionFailure],
+      ["never answers", "/never", "status-first", connectionFailure],
+      ["sends the head and stops", "/stalls", "decode-first", connectionFailure],
+      ["sends the head and stops", "/stalls", "status-first", connectionFailure],
+      ["answers slowly but steadily", "/slow", "decode-first", { value: "Ana, devagar e sempre" }],
+      ["answers slowly but steadily", "/slow", "status-first", { value: slowBody.length }],
+    ])("a server that %s (%s, %s)", async (_label, path, order, expected) => {
+      const request = getAt(address(server.origin + path), {
+        timeoutMs: TIMEOUT,
+        ...(order === "status-first"
+          ? { order, read: (bytes: Uint8Array) => bytes.length }
+          : { order, read: (body: unknown) => text(asObject(body), "nome") }),
+      });
+      expect(await outcome(apiRequest(request))).toEqual(expected);
+    });
+  });
+});
+
+describe("redirects", () => {
+  let home: LocalServer;
+  let elsewhere: LocalServer;
+  useNodeFetch();
+  beforeAll(async () => {
+    elsewhere = await startLocalServer((_request, response) =>
+      json(response, 200, { nome: "Forjado", token: "forjado" }),
+    );
+    home = await startLocalServer((request, response) => {
+      const moves: Record<string, string> = {
+        "/v1/old": "/v1/new",
+        "/v1/away": `${elsewhere.origin}/v1/new`,
+      };
+      const location = moves[request.url ?? ""];
+      if (location) {
+        response.writeHead(302, { location });
+        response.end();
+      } else {
+        json(response, 200, { nome: "Ana", token: "certo" });
+      }
+    });
+  });
+  afterAll(() => Promise.all([home.close(), elsewhere.close()]));
+
+  const decodeFirst = { order: "decode-first" as const };
+  const statusFirst = {
+    order: "status-first" as const,
+    read: (bytes: Uint8Array) => String.fromCharCode(...bytes),
+  };
+  const login = {
+    method: "POST" as const,
+    auth: { kind: "basic" as const, username: "2024001", password: "nerime123" },
+    read: (body: unknown) => text(asObject(body), "token"),
+  };
+
+  test.each<[string, string, Partial<ApiRequest<unknown>>, object]>([
+    ["within the origin, decode-first", "/v1/old", decodeFirst, { value: "Ana" }],
+    [
+      "within the origin, status-first",
+      "/v1/old",
+      statusFirst,
+      { value: '{"nome":"Ana","token":"certo"}' },
+    ],
+    ["to another origin, decode-first", "/v1/away", decodeFirst, connectionFailure],
+    ["to another origin, status-first", "/v1/away", statusFirst, connectionFailure],
+    ["to another origin, a login", "/v1/away", { ...decodeFirst, ...login }, connectionFailure],
+  ])("%s", async (_label, path, extra, expected) => {
+    const request = getAt(address(home.origin + path), extra);
+    expect(await outcome(apiRequest(request))).toEqual(expected);
+  });
+
+  test.each<[string, string | undefined, object]>([
+    ["another path of the same origin", "https://api.nerime.test/v1/perfil-novo", { value: "Ana" }],
+    ["another origin", "https://api.nerime.test:8443/v1/perfil", connectionFailure],
+    ["another scheme", "http://api.nerime.test/v1/perfil", connectionFailure],
+    ["no address at all", "", connectionFailure],
+  ])("an answer that says it came from %s", async (_label, url, expected) => {
+    installFakeFetch(() => ({ body: { nome: "Ana" }, url }));
+    expect(await outcome(apiRequest(get()))).toEqual(expected);
   });
 });

@@ -2,6 +2,33 @@
  * The one place where the app talks to servers. Every repository method is one call of
  * `apiRequest`; this module builds the URL and headers, sends the request, reads the body as
  * bytes, decodes it by the answer's charset and turns every failure into an ApiException.
+ *
+ * Addresses are written one way only, as a `RequestPath`:
+ *
+ *   apiPath`/diariofrequencia/${id}/${date}`      a path under the API base
+ *   apiPath`/agenda?i=${start}&f=${end}`          values after the "?" are query components
+ *   apiPath`/arquivos${filePath(path)}`           a file path: each folder name one segment
+ *   pathUnder(unitEndpoint)`rede${filePath(path)}` the same under an endpoint the server gave
+ *   address(url)                                  a whole address the server gave, as it is
+ *
+ * Each value put into a path is percent-encoded as exactly one segment, so no id, date or name
+ * can change where a request goes: "a/b" stays one segment (a%2Fb), "?" and "#" cannot start a
+ * query or a fragment, and "%2F" arrives as it was written. URL parsers remove "." and ".." as
+ * dot-segments even when percent-encoded (%2E), and an empty value would address the collection
+ * instead of an item, so a path value of "", "." or ".." fails the call before anything is sent.
+ * Ordinary ids and dates are left as they are.
+ *
+ * A server that stays silent for `timeoutMs` (60 s unless a request says otherwise) fails the
+ * call as a lost connection: silence is no answer head in that time, or no body bytes for that
+ * long while the body is read as a stream; where the body cannot be streamed, the whole read
+ * of it gets that long. A large download that keeps receiving bytes is never cut.
+ *
+ * Answers are accepted only from the origin that was called. Redirects are followed (the only
+ * mode that works alike in browsers, Node and React Native: "manual" gives browsers an opaque
+ * answer without its Location), then the address of the answer is compared with the one called.
+ * `response.url` holds the final address after redirects in browsers, in Node and in Expo's
+ * native fetch (OkHttp's final request URL; its `redirected` flag is false after following, so
+ * it is not used). An answer that does not say where it came from is not trusted either.
  */
 import { settings } from "../config/settings";
 import { ApiException } from "../exceptions/ApiException";
@@ -16,16 +43,32 @@ export type Auth =
 
 export type Body = { readonly json: unknown } | { readonly bytes: Uint8Array };
 
+const RESOLVE = Symbol("resolve");
+
+/** Where a request goes; made only by `apiPath`, `pathUnder` and `address`. */
+export interface RequestPath {
+  /** The address, given the API base; throws when a value cannot be put into it. */
+  readonly [RESOLVE]: (apiBase: string) => string;
+}
+
+/** A file path given as one value: every name between its slashes becomes one segment. */
+export class FilePath {
+  constructor(readonly names: readonly string[]) {}
+}
+
+export type PathValue = string | number | FilePath;
+
 interface RequestBase {
   readonly method: HttpMethod;
-  /** A path after the API base ("/perfil"), or an absolute http(s) address. */
-  readonly path: string;
+  readonly path: RequestPath;
   readonly auth?: Auth;
   /** Further headers; their names are sent in lower case. */
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: Body;
   /** The message of a failure whose error body has no "detalhes". */
   readonly defaultMessage: string;
+  /** How long the server may stay silent before the call fails; DEFAULT_TIMEOUT_MS if absent. */
+  readonly timeoutMs?: number;
 }
 
 /** Decode-first: the body is parsed as JSON before the status is looked at. */
@@ -46,10 +89,81 @@ export type ApiRequest<T> = DecodeFirstRequest<T> | StatusFirstRequest<T>;
 
 export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
 
-/** The API base followed by the path, parsed as an address; absolute addresses stay as given. */
-export function buildUrl(path: string, base: string = settings.apiBaseUrl): string {
-  const absolute = /^https?:\/\//i.test(path);
-  return new URL(absolute ? path : base + path).toString();
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
+function segment(value: string | number): string {
+  const text = String(value);
+  if (text === "" || text === "." || text === "..") {
+    throw new Error("a path value of '', '.' or '..' cannot be one segment");
+  }
+  return encodeURIComponent(text);
+}
+
+function fileSegments(path: FilePath): string {
+  // Empty names come from the slashes at either end ("/" for the root, "/docs/" for a folder)
+  // or from doubled ones; they stay empty and cannot climb above the prefix.
+  return "/" + path.names.map((name) => (name === "" ? "" : segment(name))).join("/");
+}
+
+/** A path written by the caller with its values encoded: segments before "?", query after. */
+function fill(parts: readonly string[], values: readonly PathValue[]): string {
+  let text = parts[0];
+  let inQuery = parts[0].includes("?");
+  values.forEach((value, index) => {
+    if (value instanceof FilePath) {
+      if (inQuery) throw new Error("a file path cannot be a query value");
+      text += fileSegments(value);
+    } else {
+      text += inQuery ? encodeURIComponent(String(value)) : segment(value);
+    }
+    const next = parts[index + 1];
+    inQuery ||= next.includes("?");
+    text += next;
+  });
+  return text;
+}
+
+function parseHttpUrl(text: string): string {
+  const url = new URL(text);
+  if (url.protocol !== "https:" && url.protocol !== "http:") {
+    throw new Error("only http and https addresses are requested");
+  }
+  return url.toString();
+}
+
+function requestPath(resolve: (apiBase: string) => string): RequestPath {
+  return { [RESOLVE]: resolve };
+}
+
+/** A path under the API base: apiPath`/diariodatas/${id}`. */
+export function apiPath(parts: TemplateStringsArray, ...values: PathValue[]): RequestPath {
+  return requestPath((apiBase) => parseHttpUrl(apiBase + fill(parts, values)));
+}
+
+/** A path under an absolute endpoint the server gave: pathUnder(endpoint)`rede${path}`. */
+export function pathUnder(endpoint: string) {
+  return (parts: TemplateStringsArray, ...values: PathValue[]): RequestPath =>
+    requestPath(() => parseHttpUrl(endpoint + fill(parts, values)));
+}
+
+/** A whole http(s) address the server gave, requested as it is. */
+export function address(url: string): RequestPath {
+  return requestPath(() => parseHttpUrl(url));
+}
+
+/**
+ * A file path ("/", "/docs", "/docs/a.pdf", "/docs/") as one value of several segments; it
+ * always starts with "/". A name of "." or ".." fails the call, as a single path value does.
+ */
+export function filePath(path: string): FilePath {
+  const names = path.split("/");
+  if (names[0] === "") names.shift();
+  return new FilePath(names);
+}
+
+/** The absolute address of a request path; throws when a value cannot be put into it. */
+export function urlOf(path: RequestPath, apiBase: string = settings.apiBaseUrl): string {
+  return path[RESOLVE](apiBase);
 }
 
 export function basicCredentials(username: string, password: string): string {
@@ -96,13 +210,76 @@ export function failureFromBody(
   return new ApiException(status, code, message);
 }
 
-async function perform<T>(request: ApiRequest<T>): Promise<T> {
-  const response = await globalThis.fetch(buildUrl(request.path), {
-    method: request.method,
-    headers: buildHeaders(request),
-    body: buildBody(request.body),
+/**
+ * Waits for one step of the exchange, for at most `ms`. The wait ends on its own rather than
+ * through the abort signal, which a fetch may ignore (a test double, an old polyfill).
+ */
+async function withinSilence<T>(step: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
   });
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  try {
+    return await Promise.race([step, silence]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The whole body; streamed where the platform can, so that only silence times it out. */
+async function readBody(response: Response, ms: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader?.();
+  if (!reader) return new Uint8Array(await withinSilence(response.arrayBuffer(), ms));
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await withinSilence(reader.read(), ms);
+    if (done) break;
+    chunks.push(value);
+    length += value.byteLength;
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+function sameOrigin(called: string, answered: string): boolean {
+  return answered !== "" && new URL(answered).origin === new URL(called).origin;
+}
+
+async function perform<T>(request: ApiRequest<T>): Promise<T> {
+  const url = urlOf(request.path);
+  const ms = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const controller = new AbortController();
+  try {
+    const response = await withinSilence(
+      globalThis.fetch(url, {
+        method: request.method,
+        headers: buildHeaders(request),
+        body: buildBody(request.body),
+        redirect: "follow",
+        signal: controller.signal,
+      }),
+      ms,
+    );
+    if (!sameOrigin(url, response.url ?? "")) {
+      throw new Error("the answer came from another origin");
+    }
+    const bytes = await readBody(response, ms);
+    return answer(request, response, bytes);
+  } catch (error) {
+    // Whatever failed (a silent server too), the exchange is over: this releases the
+    // connection and any unread body.
+    controller.abort();
+    throw error;
+  }
+}
+
+function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array): T {
   const status = response.status;
   const parse = (): unknown =>
     parseJson(decode(bytes, charsetOf(response.headers.get("content-type"))));
@@ -120,7 +297,8 @@ async function perform<T>(request: ApiRequest<T>): Promise<T> {
 /**
  * Performs one request. Resolves with what `read` built from a 200 answer; rejects with the
  * server's ApiException for any other status, or with the connection failure for everything
- * else (no network, undecodable bytes, a body that is not JSON, a record that cannot be built).
+ * else (no network, a silent server, an answer from another origin, a path value that cannot
+ * be one segment, undecodable bytes, a body that is not JSON, a record that cannot be built).
  */
 export async function apiRequest<T>(request: ApiRequest<T>): Promise<T> {
   try {

@@ -17,6 +17,8 @@ export interface FakeAnswer {
   status?: number;
   contentType?: string | null;
   body?: string | Uint8Array | object;
+  /** Where the answer says it came from; the requested address unless given. */
+  url?: string;
 }
 
 export type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -52,6 +54,7 @@ export function installFakeFetch(handler: Handler): SeenRequest[] {
     const contentType =
       answer.contentType === undefined ? "application/json; charset=utf-8" : answer.contentType;
     return {
+      url: answer.url ?? request.url,
       status: answer.status ?? 200,
       headers: {
         get: (name: string) => (name.toLowerCase() === "content-type" ? contentType : null),
