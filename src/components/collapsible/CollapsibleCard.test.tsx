@@ -42,3 +42,36 @@ test("a card that leaves the list and comes back keeps its state", () => {
   fireEvent.press(screen.getByText("filtrar"));
   expect(screen.getByText("conteúdo 1ª Etapa")).toBeTruthy();
 });
+
+describe("a press anywhere on the header toggles the card", () => {
+  function Card() {
+    const [expanded, setExpanded] = useState(false);
+    return (
+      <CollapsibleCard title="2024" expanded={expanded} onToggle={() => setExpanded(!expanded)}>
+        <Text>conteúdo</Text>
+      </CollapsibleCard>
+    );
+  }
+
+  // The glyphs drawn by the toggle: the plus while collapsed, the minus while expanded.
+  const PLUS = "+";
+  const MINUS = String.fromCodePoint(0xf068);
+
+  test.each([
+    ["the plus and minus glyphs", PLUS, MINUS],
+    ["the title", "2024", "2024"],
+  ])("on %s", (_where, collapsedTarget, expandedTarget) => {
+    renderScreen(<Card />);
+    fireEvent.press(screen.getByText(collapsedTarget, { includeHiddenElements: true }));
+    expect(screen.getByText("conteúdo")).toBeTruthy();
+    fireEvent.press(screen.getByText(expandedTarget, { includeHiddenElements: true }));
+    expect(screen.queryByText("conteúdo")).toBeNull();
+  });
+
+  test("the hint names what a press does and the header says it to assistive technology", () => {
+    renderScreen(<Card />);
+    expect(screen.getByRole("button", { name: "2024: Expandir" })).toBeTruthy();
+    fireEvent(screen.getByText(PLUS, { includeHiddenElements: true }), "longPress");
+    expect(screen.getByText("Expandir")).toBeTruthy();
+  });
+});

@@ -1,9 +1,10 @@
 import { ReactNode, useCallback, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Text, Tooltip } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { glyphs } from "../../themes/glyphs";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
+import { GlyphTooltip } from "../GlyphTooltip";
 import { Icon } from "../Icon";
 
 export interface CollapsibleCardProps {
@@ -48,9 +49,9 @@ export function CollapsibleCard({
           {title}
         </Text>
         <View style={styles.side}>
-          <Tooltip title={action}>
+          <GlyphTooltip title={action} onPress={onToggle}>
             <Icon glyph={expanded ? glyphs.minus : glyphs.plus} size={18} color="#000000" />
-          </Tooltip>
+          </GlyphTooltip>
         </View>
       </Pressable>
       {expanded && <View style={styles.content}>{children}</View>}
