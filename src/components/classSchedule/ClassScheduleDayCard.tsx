@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Text, Tooltip } from "react-native-paper";
 
@@ -8,6 +8,7 @@ import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { CollapsibleCard } from "../collapsible/CollapsibleCard";
 import { Icon } from "../Icon";
 import { withOpacity } from "../menu/MenuButton";
+import { cellRule, tableRules } from "../table/tableRules";
 
 export interface ClassScheduleDayCardProps {
   /** The day's index in the timetable, handed back to onToggle. */
@@ -37,43 +38,51 @@ export const ClassScheduleDayCard = memo(function ClassScheduleDayCard({
   onShowDetails,
 }: ClassScheduleDayCardProps) {
   const { colors } = useNerimeTheme();
+  // One function for every render: Paper draws an old icon function's glyph beside a new one's.
+  const infoIcon = useCallback(
+    ({ size }: { size: number }) => (
+      <Icon glyph={glyphs.circleInfo} size={size} color={withOpacity(colors.primary, 0.5)} />
+    ),
+    [colors.primary],
+  );
   return (
     <CollapsibleCard title={label} expanded={expanded} onToggle={() => onToggle(day)}>
-      <View style={styles.table} role="table" aria-label={`Horário de ${label}`}>
+      <View
+        style={[tableRules.frame, styles.table]}
+        role="table"
+        aria-label={`Horário de ${label}`}
+      >
         <View style={[styles.row, { backgroundColor: colors.primaryContainer }]} role="row">
           {["Horário", "Disciplina", "Sala", "-"].map((title, column) => (
-            <View key={title} style={[styles.cell, COLUMNS[column]]} role="columnheader">
+            <View
+              key={title}
+              style={[styles.cell, COLUMNS[column], cellRule(column)]}
+              role="columnheader"
+            >
               <Text style={[styles.text, typeface.bold]}>{title}</Text>
             </View>
           ))}
         </View>
         {linhas.map((slot, s) => {
           const cell = cells[s];
-          const last = s === linhas.length - 1;
           return (
-            <View key={s} style={[styles.row, last && styles.lastRow]} role="row">
+            <View key={s} style={[styles.row, tableRules.above]} role="row">
               <View style={[styles.cell, COLUMNS[0]]} role="cell">
                 <Text style={styles.text}>{slot}</Text>
               </View>
-              <View style={[styles.cell, COLUMNS[1]]} role="cell">
+              <View style={[styles.cell, COLUMNS[1], tableRules.left]} role="cell">
                 <Text style={styles.text}>{cell.sigla}</Text>
               </View>
-              <View style={[styles.cell, COLUMNS[2]]} role="cell">
+              <View style={[styles.cell, COLUMNS[2], tableRules.left]} role="cell">
                 <Text style={styles.text}>{cell.sala === "" ? FREE_PERIOD : cell.sala}</Text>
               </View>
-              <View style={[styles.cell, COLUMNS[3]]} role="cell">
+              <View style={[styles.cell, COLUMNS[3], tableRules.left]} role="cell">
                 {cell.isFree ? (
                   <Text style={styles.text}>{FREE_PERIOD}</Text>
                 ) : (
                   <Tooltip title={detailsLabel(cell, slot)}>
                     <IconButton
-                      icon={({ size }) => (
-                        <Icon
-                          glyph={glyphs.circleInfo}
-                          size={size}
-                          color={withOpacity(colors.primary, 0.5)}
-                        />
-                      )}
+                      icon={infoIcon}
                       size={16}
                       style={styles.button}
                       accessibilityLabel={detailsLabel(cell, slot)}
@@ -90,25 +99,20 @@ export const ClassScheduleDayCard = memo(function ClassScheduleDayCard({
   );
 });
 
-const LINE = { borderColor: "#000000", borderWidth: 1 } as const;
-
 const styles = StyleSheet.create({
-  table: { ...LINE, borderRadius: 8, overflow: "hidden" },
-  row: { flexDirection: "row", borderBottomWidth: 1, borderColor: "#000000" },
-  lastRow: { borderBottomWidth: 0 },
+  table: { borderRadius: 8, overflow: "hidden" },
+  row: { flexDirection: "row" },
   cell: {
     justifyContent: "center",
     alignItems: "center",
     paddingVertical: 4,
     paddingHorizontal: 2,
-    borderRightWidth: 1,
-    borderColor: "#000000",
   },
   text: { fontSize: 16, textAlign: "center" },
   button: { margin: 0 },
   time: { width: 125 },
   share: { flex: 1 },
-  details: { width: 40, borderRightWidth: 0 },
+  details: { width: 40 },
 });
 
 // Time, discipline, room, details: 125 points, two equal shares of the rest, 40 points.

@@ -3,6 +3,7 @@ import { Text } from "react-native-paper";
 
 import type { SchoolRecordsDiscipline } from "../../models/SchoolRecordsDiscipline";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+import { cellRule, tableRules } from "../table/tableRules";
 
 /** " - " and the class, or nothing when the class is unknown. */
 export function formatClassName(turma: string): string {
@@ -25,15 +26,15 @@ export function SchoolRecordsDisciplineTable({
       <View style={[styles.band, { backgroundColor: colors.primaryContainer }]}>
         <Text style={[styles.title, { color: colors.onPrimaryContainer }]}>{title}</Text>
       </View>
-      <View role="table" aria-label={title} testID="discipline-table">
+      <View role="table" aria-label={title} testID="discipline-table" style={tableRules.frame}>
         <View role="row" style={styles.row}>
-          {HEADINGS.map((heading) => (
-            <Cell key={heading} role="columnheader" text={heading} />
+          {HEADINGS.map((heading, column) => (
+            <Cell key={heading} role="columnheader" text={heading} column={column} />
           ))}
         </View>
-        <View role="row" style={styles.row}>
-          {values.map((value, index) => (
-            <Cell key={HEADINGS[index]} role="cell" text={value} />
+        <View role="row" style={[styles.row, tableRules.above]}>
+          {values.map((value, column) => (
+            <Cell key={HEADINGS[column]} role="cell" text={value} column={column} />
           ))}
         </View>
       </View>
@@ -42,9 +43,17 @@ export function SchoolRecordsDisciplineTable({
 }
 
 /** A cell of the table, its text centred both ways, so a row whose outcome wraps stays even. */
-function Cell({ role, text }: { role: "columnheader" | "cell"; text: string }) {
+function Cell({
+  role,
+  text,
+  column,
+}: {
+  role: "columnheader" | "cell";
+  text: string;
+  column: number;
+}) {
   return (
-    <View role={role} accessible style={styles.cell}>
+    <View role={role} accessible style={[styles.cell, cellRule(column)]}>
       <Text style={styles.cellText}>{text}</Text>
     </View>
   );
@@ -59,8 +68,6 @@ const styles = StyleSheet.create({
     flex: 1,
     flexBasis: 0,
     justifyContent: "center",
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: "#000000",
     padding: 4,
   },
   cellText: { ...typeface.bold, textAlign: "center", color: "#000000" },

@@ -5,6 +5,7 @@ import type { AbsencesDetail } from "../../models/AbsencesDetail";
 import { palette } from "../../themes/palette";
 import { typeface } from "../../themes/nerimeTheme";
 import { CollapsibleCard } from "../collapsible/CollapsibleCard";
+import { tableRules } from "../table/tableRules";
 import { DetailRow, DetailTable } from "./DetailTable";
 
 const WIDTHS = [1, 1];
@@ -22,31 +23,31 @@ export function AbsencesDetailsCard({
   if (absencesDetails.length === 0) return null;
   return (
     <CollapsibleCard title="Registro de Faltas" expanded={expanded} onToggle={onToggle}>
-      {[...absencesDetails].reverse().map((day, index) => (
-        <View key={index}>
+      {[...absencesDetails].reverse().map((day, index) => {
+        const band = (
           <View style={styles.band}>
             <Text style={styles.date}>{day.data}</Text>
           </View>
-          {day.times.length > 0 && (
-            <DetailTable label={`Faltas em ${day.data}`}>
-              {day.times.map((time, row) => (
-                <DetailRow key={row} cells={[time.id, time.descricao]} widths={WIDTHS} />
-              ))}
-            </DetailTable>
-          )}
-        </View>
-      ))}
+        );
+        // A day without periods is its date alone, in the same outline.
+        return day.times.length > 0 ? (
+          <DetailTable key={index} label={`Faltas em ${day.data}`} band={band}>
+            {day.times.map((time, row) => (
+              <DetailRow key={row} cells={[time.id, time.descricao]} widths={WIDTHS} index={row} />
+            ))}
+          </DetailTable>
+        ) : (
+          <View key={index} style={[tableRules.frame, styles.alone]}>
+            {band}
+          </View>
+        );
+      })}
     </CollapsibleCard>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.colors.primaryContainer,
-    borderColor: "#000000",
-    borderWidth: 1,
-    borderBottomWidth: 0,
-    padding: 4,
-  },
+  band: { backgroundColor: palette.colors.primaryContainer, padding: 4 },
+  alone: { marginBottom: 8 },
   date: { ...typeface.bold, fontSize: 18, textAlign: "center", color: "#000000" },
 });

@@ -4,37 +4,50 @@ import { Text } from "react-native-paper";
 
 import { palette } from "../../themes/palette";
 import { typeface } from "../../themes/nerimeTheme";
+import { cellRule, rowRule, tableRules } from "../table/tableRules";
 
-/** A table of the discipline sheet: rows of 18-point centred texts that wrap when long. */
-export function DetailTable({ label, children }: { label: string; children: ReactNode }) {
+/**
+ * A table of the discipline sheet: rows of 18-point centred texts that wrap when long. A band
+ * (an absence day's date) may open it, inside the same outline.
+ */
+export function DetailTable({
+  label,
+  band,
+  children,
+}: {
+  label: string;
+  band?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <View role="table" aria-label={label} style={styles.table}>
-      {children}
+    <View style={[tableRules.frame, styles.frame]}>
+      {band}
+      <View role="table" aria-label={label} style={band !== undefined && tableRules.above}>
+        {children}
+      </View>
     </View>
   );
 }
 
-/** One row; `widths` gives each column's share of the row. */
+/** One row; `index` is its place in the table and `widths` gives each column's share of it. */
 export function DetailRow({
   cells,
   widths,
+  index,
   header = false,
 }: {
   cells: readonly string[];
   widths: readonly number[];
+  index: number;
   header?: boolean;
 }) {
   return (
-    <View role="row" style={[styles.row, header && styles.headerRow]}>
-      {cells.map((text, index) => (
+    <View role="row" style={[styles.row, rowRule(index), header && styles.headerRow]}>
+      {cells.map((text, column) => (
         <View
-          key={index}
+          key={column}
           role={header ? "columnheader" : "cell"}
-          style={[
-            styles.cell,
-            { flexGrow: widths[index] ?? 1 },
-            index < cells.length - 1 && styles.cellDivider,
-          ]}
+          style={[styles.cell, { flexGrow: widths[column] ?? 1 }, cellRule(column)]}
         >
           <Text style={[styles.text, header && styles.headerText]}>{text}</Text>
         </View>
@@ -44,11 +57,10 @@ export function DetailRow({
 }
 
 const styles = StyleSheet.create({
-  table: { borderColor: "#000000", borderWidth: 1, borderBottomWidth: 0, marginBottom: 8 },
-  row: { flexDirection: "row", borderBottomColor: "#000000", borderBottomWidth: 1 },
+  frame: { marginBottom: 8 },
+  row: { flexDirection: "row" },
   headerRow: { backgroundColor: palette.colors.primaryContainer },
   cell: { flexBasis: 0, justifyContent: "center", padding: 4 },
-  cellDivider: { borderRightColor: "#000000", borderRightWidth: 1 },
   text: { fontSize: 18, textAlign: "center", color: "#000000" },
   headerText: typeface.bold,
 });

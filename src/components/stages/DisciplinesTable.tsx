@@ -53,7 +53,7 @@ const DisciplineRows = memo(function DisciplineRows({
   return (
     <GradeTableBlock band={band(discipline)} label={discipline.title}>
       <GradeTableRow cells={header} header />
-      <GradeTableRow cells={cells} last />
+      <GradeTableRow cells={cells} />
     </GradeTableBlock>
   );
 });
@@ -70,7 +70,7 @@ function LimitBlock({
   return (
     <GradeTableBlock band={<GradeTableBand title={title} />} label={title}>
       <GradeTableRow cells={header} header />
-      <GradeTableRow cells={values.map((text) => ({ text }))} last />
+      <GradeTableRow cells={values.map((text) => ({ text }))} />
     </GradeTableBlock>
   );
 }

@@ -18,9 +18,14 @@ export function GradeSplit({
   return (
     <CollapsibleCard title="Divisão da Pontuação" expanded={expanded} onToggle={onToggle}>
       <DetailTable label="Divisão da Pontuação">
-        <DetailRow cells={["Atividade", "Nota", "Valor"]} widths={WIDTHS} header />
+        <DetailRow cells={["Atividade", "Nota", "Valor"]} widths={WIDTHS} index={0} header />
         {tasks.map((task, index) => (
-          <DetailRow key={index} cells={[task.nome, task.nota, task.valor]} widths={WIDTHS} />
+          <DetailRow
+            key={index}
+            cells={[task.nome, task.nota, task.valor]}
+            widths={WIDTHS}
+            index={index + 1}
+          />
         ))}
       </DetailTable>
     </CollapsibleCard>

@@ -4,6 +4,7 @@ import { Text } from "react-native-paper";
 
 import { palette } from "../../themes/palette";
 import { typeface } from "../../themes/nerimeTheme";
+import { cellRule, tableRules } from "../table/tableRules";
 
 /** One cell of a grade table. */
 export interface GradeCell {
@@ -15,7 +16,8 @@ export interface GradeCell {
 
 /**
  * One block of a grade table: a band above a table whose rows are read as such by assistive
- * technology. The block is outlined in black, thick at its top and bottom, with rounded corners.
+ * technology. The block is outlined in black, thick at its top and bottom, with rounded corners;
+ * one thin line parts the band from the table.
  */
 export function GradeTableBlock({
   band,
@@ -28,9 +30,9 @@ export function GradeTableBlock({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.block}>
+    <View style={[tableRules.frame, styles.block]}>
       {band}
-      <View role="table" aria-label={label}>
+      <View role="table" aria-label={label} style={tableRules.above}>
         {children}
       </View>
     </View>
@@ -64,24 +66,23 @@ export function GradeTableBand({
 
 /**
  * A row in which every column has the same width; texts are centred on one line and cut where
- * they overflow.
+ * they overflow. The header row opens its table, under the band's line; every other row draws
+ * the line above it.
  */
 export function GradeTableRow({
   cells,
   header = false,
-  last = false,
 }: {
   cells: readonly GradeCell[];
   header?: boolean;
-  last?: boolean;
 }) {
   return (
-    <View role="row" style={[styles.row, !last && styles.rowDivider]}>
+    <View role="row" style={[styles.row, !header && tableRules.above]}>
       {cells.map((cell, index) => (
         <View
           key={index}
           role={header ? "columnheader" : "cell"}
-          style={[styles.cell, index < cells.length - 1 && styles.cellDivider]}
+          style={[styles.cell, cellRule(index)]}
         >
           <Text
             numberOfLines={1}
@@ -106,13 +107,8 @@ export function headerCells(labels: readonly string[]): GradeCell[] {
   return [...labels, "FALTAS"].map((text) => ({ text }));
 }
 
-const LINE = "#000000";
-const THIN = 1;
-
 const styles = StyleSheet.create({
   block: {
-    borderColor: LINE,
-    borderWidth: THIN,
     borderTopWidth: 3,
     borderBottomWidth: 3,
     borderRadius: 8,
@@ -126,8 +122,6 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 4,
     backgroundColor: palette.colors.primaryContainer,
-    borderBottomColor: LINE,
-    borderBottomWidth: THIN,
   },
   bandSide: { width: 40, alignItems: "center" },
   bandTitle: {
@@ -139,9 +133,7 @@ const styles = StyleSheet.create({
     color: "#000000",
   },
   row: { flexDirection: "row", alignItems: "stretch" },
-  rowDivider: { borderBottomColor: LINE, borderBottomWidth: THIN },
   cell: { flex: 1, flexBasis: 0, justifyContent: "center", paddingVertical: 6 },
-  cellDivider: { borderRightColor: LINE, borderRightWidth: THIN },
   cellText: { fontSize: 16, textAlign: "center", color: "#000000", paddingHorizontal: 2 },
   headerText: typeface.bold,
   gradeText: { ...typeface.bold, fontSize: 18 },
