@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { User } from "../models/User";
 import { preferenceSnapshot, resetPreferences } from "../platform/testing/preferences";
@@ -46,15 +46,23 @@ describe("logout", () => {
     expect(users.user).not.toBeNull();
   });
 
-  test("'Sim' signs out on the server, forgets the user and opens the login alone", async () => {
-    const seen = installFakeFetch(() => ({ body: {} }));
+  test("'Sim' forgets the user on screen before telling the server, then opens the login alone", async () => {
+    const signedInWhenToldServer: unknown[] = [];
     const { users, stack } = renderScreen(<NerimeAppBar showProfile />, { below: ["/"] });
+    const seen = installFakeFetch(() => {
+      signedInWhenToldServer.push(users.user);
+      return { body: {} };
+    });
     fireEvent.press(screen.getByLabelText("Realizar logout"));
     await act(async () => fireEvent.press(screen.getByText("Sim")));
     expect(await screen.findByText("route /login")).toBeTruthy();
     expect(stack()).toEqual(["/login"]);
     expect(users.user).toBeNull();
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
     expect(preferenceSnapshot().user).toBeUndefined();
-    expect(seen.map((r) => r.url.replace(/^.*\/v1/, ""))).toEqual(["/sair", "/notificacoes"]);
+    await waitFor(() =>
+      expect(seen.map((r) => r.url.replace(/^.*\/v1/, ""))).toEqual(["/sair", "/notificacoes"]),
+    );
+    expect(signedInWhenToldServer).toEqual([null, null]);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
-import { StyleSheet } from "react-native";
-import { Appbar, Tooltip } from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { Appbar, Text, Tooltip } from "react-native-paper";
 
 import { useUserProvider } from "../providers/UserProvider";
 import { UserService } from "../services/UserService";
@@ -16,7 +16,29 @@ export function appBarTitle(isCollege: boolean | undefined): string {
   return isCollege ? "Faculdade NERIME" : "Colégio NERIME";
 }
 
-/** The top bar: the institution's name, the profile button when asked for, and logout. */
+// Paper's Appbar.Action is a 40-point icon button with 6 points of margin on each side, in a bar
+// with 4 points of padding.
+const ACTION_WIDTH = 52;
+const BAR_PADDING = 4;
+
+type ActionIconProps = { size: number; color: string };
+
+// Made once: when an action's icon function changes, Paper keeps drawing the old icon beside the
+// new one (to cross-fade them), so a new function at each render would draw every icon twice.
+const profileIcon = ({ size, color }: ActionIconProps) => (
+  <Icon glyph={glyphs.circleUser} size={size} color={color} />
+);
+const logoutIcon = ({ size, color }: ActionIconProps) => (
+  <Icon glyph={glyphs.rightFromBracket} size={size} color={color} />
+);
+
+/**
+ * The top bar: the institution's name, the profile button when asked for, and logout. The title
+ * is centred on the bar whatever the actions: it lies over the whole bar, kept clear of the side
+ * that has the actions by the same space on both sides, and cut with an ellipsis when longer.
+ * (Paper's centred bar centres it in the space the actions leave, so it moved between screens
+ * with one action and screens with two.)
+ */
 export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
   const navigation = useNavigation();
   const holder = useUserProvider();
@@ -28,23 +50,36 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
     );
     if (answer !== true) return;
     LoadingDialog.show();
-    await new UserService().logout();
-    LoadingDialog.close();
+    // The screen forgets the user before the server hears of the logout, so that nothing the
+    // server does (or fails to do) can leave the user signed in on screen.
     holder.clear();
-    resetTo(navigation, "/login");
+    try {
+      await new UserService().logout();
+    } finally {
+      LoadingDialog.close();
+      resetTo(navigation, "/login");
+    }
   };
 
+  const side = BAR_PADDING + ACTION_WIDTH * (showProfile ? 2 : 1);
   return (
-    <Appbar.Header mode="center-aligned" style={styles.bar}>
-      <Appbar.Content
-        title={appBarTitle(holder.user?.isCollege)}
-        titleStyle={styles.title}
-        accessibilityRole="header"
-      />
+    <Appbar.Header style={styles.bar}>
+      <View style={[styles.titleBox, { paddingHorizontal: side }]}>
+        <Text
+          variant="titleLarge"
+          style={styles.title}
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {appBarTitle(holder.user?.isCollege)}
+        </Text>
+      </View>
+      <View style={styles.spacer} />
       {showProfile && (
         <Tooltip title="Perfil">
           <Appbar.Action
-            icon={({ size, color }) => <Icon glyph={glyphs.circleUser} size={size} color={color} />}
+            icon={profileIcon}
             accessibilityLabel="Perfil"
             onPress={() => navigation.navigate("/perfil" as never)}
           />
@@ -52,9 +87,7 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
       )}
       <Tooltip title="Realizar logout">
         <Appbar.Action
-          icon={({ size, color }) => (
-            <Icon glyph={glyphs.rightFromBracket} size={size} color={color} />
-          )}
+          icon={logoutIcon}
           accessibilityLabel="Realizar logout"
           onPress={() => void logout()}
         />
@@ -65,5 +98,16 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: topBarColor },
+  // The title's box lies under the actions and never takes a tap.
+  titleBox: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
   title: { ...typeface.bold, textAlign: "center" },
+  spacer: { flex: 1 },
 });
