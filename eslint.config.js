@@ -15,6 +15,7 @@ const nativeModules = [
   "expo-clipboard",
   "expo-linking",
   "expo-screen-orientation",
+  "expo-font",
   "@react-native-firebase/*",
 ];
 

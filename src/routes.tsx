@@ -1,10 +1,8 @@
 import { ComponentType } from "react";
 
 import type { RouteName } from "./routeNames";
-import { lazyScreen } from "./views/lazyScreen";
+import RootView from "./views/RootView";
 import * as Views from "./views/screens";
-
-const RootView = lazyScreen(() => import("./views/RootView"));
 
 export type { RouteName };
 

@@ -1,21 +1,19 @@
-// The font files of the app and their loading with expo-font. The files in assets/fonts/ are the
+// The font files of the app and their loading. The files in assets/fonts/ are the
 // full faces cut down to what the app draws (scripts/subset-fonts.mjs, `npm run fonts`): the icon
 // fonts to the glyphs of glyphs.ts, the text faces to the Latin letters and punctuation of
 // Portuguese. Android and the web load the same files.
-import { FontDisplay, useFonts, type FontSource } from "expo-font";
-import { Platform } from "react-native";
-
+import { type Face, useFaces } from "../platform/fontFaces";
 import { glyphFontFamily } from "./glyphs";
 import { fontFamily } from "./nerimeTheme";
 
 // How the browser draws text whose face is still on its way: text in the fallback face, swapped
 // when the face arrives; icons not at all, since a fallback face draws them as empty boxes.
 // Android ignores this: its faces load from the APK before anything is drawn.
-const text = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
-const icons = (uri: number): FontSource => ({ uri, display: FontDisplay.BLOCK });
+const text = (file: number | string): Face => ({ file, display: "swap" });
+const icons = (file: number | string): Face => ({ file, display: "block" });
 
 /** What the first screen uses: the Lato faces and both Font Awesome styles. */
-export const startupFonts: Record<string, FontSource> = {
+export const startupFonts: Readonly<Record<string, Face>> = {
   [fontFamily.regular]: text(require("../../assets/fonts/Lato_400Regular.ttf")),
   [fontFamily.bold]: text(require("../../assets/fonts/Lato_700Bold.ttf")),
   [fontFamily.italic]: text(require("../../assets/fonts/Lato_400Regular_Italic.ttf")),
@@ -24,7 +22,7 @@ export const startupFonts: Record<string, FontSource> = {
 };
 
 /** Comic Neue, loaded by the screens that use it rather than at start-up. */
-export const comicNeueFonts: Record<string, FontSource> = {
+export const comicNeueFonts: Readonly<Record<string, Face>> = {
   [fontFamily.comic]: text(require("../../assets/fonts/ComicNeue_400Regular.ttf")),
   [fontFamily.comicBold]: text(require("../../assets/fonts/ComicNeue_700Bold.ttf")),
 };
@@ -37,8 +35,7 @@ export const comicNeueFonts: Record<string, FontSource> = {
  * platform's face instead of never showing.
  */
 export function useStartupFontsReady(): boolean {
-  const [loaded, error] = useFonts(startupFonts);
-  return Platform.OS === "web" || loaded || error !== null;
+  return useFaces(startupFonts, false);
 }
 
 /**
@@ -46,6 +43,5 @@ export function useStartupFontsReady(): boolean {
  * gives true: the text then falls back to the platform's face instead of never showing.
  */
 export function useComicNeue(): boolean {
-  const [loaded, error] = useFonts(comicNeueFonts);
-  return loaded || error !== null;
+  return useFaces(comicNeueFonts, true);
 }

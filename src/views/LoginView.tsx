@@ -82,7 +82,7 @@ export default function LoginView() {
     >
       <View style={styles.column}>
         <Image
-          source={require("../../assets/images/logo.png")}
+          source={require("../../public/logo.png")}
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"

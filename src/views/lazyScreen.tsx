@@ -1,6 +1,7 @@
 import { ComponentType, lazy, ReactElement, Suspense } from "react";
 
 import { Loading } from "../components/Loading";
+import { whenIdle, whenStartupSettled } from "../platform/startupIdle";
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -11,7 +12,10 @@ const preloads: (() => Promise<void>)[] = [];
  * (or preloaded) the screen is drawn at once: a screen that suspends on its first visit waits
  * for React's fallback throttle (about 300 ms) even when its code arrives sooner.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<Module<P>>,
+  { early = false }: { early?: boolean } = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () =>
@@ -28,7 +32,10 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
   const lazyComponent = () =>
     lazy(() => fetchScreen().then((component) => ({ default: component })));
   let Screen = lazyComponent();
-  preloads.push(() => fetchScreen().then(() => undefined));
+  // The screens that can be the first one are fetched at once, side by side, rather than one
+  // after the other as each decides what comes next.
+  if (early) void fetchScreen().catch(() => undefined);
+  else preloads.push(() => fetchScreen().then(() => undefined));
 
   return function LazyScreen(props: P): ReactElement {
     const Loaded = loaded;
@@ -43,11 +50,19 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
 }
 
 /**
- * Fetches every screen's code ahead of its first visit (called once the first screen shows);
- * a screen that fails to arrive is simply loaded again when it is opened.
+ * Fetches every other screen's code ahead of its first visit (called once the first screen
+ * shows): after the start-up has settled, one at a time while the page is idle, so that the
+ * first screen is never held up by it; a screen that fails to arrive is simply loaded again when
+ * it is opened.
  */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(preloads.map((preload) => preload().catch(() => undefined)));
+  const pending = preloads.splice(0);
+  if (pending.length === 0) return;
+  await whenStartupSettled();
+  for (const preload of pending) {
+    await whenIdle();
+    await preload().catch(() => undefined);
+  }
 }
 
 const PlaceholderView = lazyScreen(() => import("./PlaceholderView"));

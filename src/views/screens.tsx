@@ -5,8 +5,10 @@
  */
 import { lazyScreen, placeholder } from "./lazyScreen";
 
-export const LoginView = lazyScreen(() => import("./LoginView"));
-export const NoticesView = lazyScreen(() => import("./NoticesView"));
+// The login is part of the app's first script: it is the first screen of most visits, and
+// fetching it separately would hold its first paint back by a round trip.
+export { default as LoginView } from "./LoginView";
+export const NoticesView = lazyScreen(() => import("./NoticesView"), { early: true });
 export const PerfilView = lazyScreen(() => import("./PerfilView"));
 export const UpdatePasswordView = lazyScreen(() => import("./UpdatePasswordView"));
 export const BlogView = lazyScreen(() => import("./BlogView"));

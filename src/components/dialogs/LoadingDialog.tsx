@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Dialog, Portal } from "react-native-paper";
+import { Dialog, Portal } from "react-native-paper";
 
+import { Spinner } from "../Loading";
 import { styles as dialogStyles } from "./ConfirmDialog";
 import { dismissDialog, openDialog } from "./dialogHost";
 
@@ -22,7 +23,7 @@ export const LoadingDialog = {
               accessibilityRole="progressbar"
               accessibilityLabel="Aguarde"
             >
-              <ActivityIndicator />
+              <Spinner size="small" />
             </View>
           </Dialog>
         </Portal>

@@ -1,0 +1,17 @@
+// Runs on Android: when the app may do work that no screen waits for.
+import { InteractionManager } from "react-native";
+
+/** Resolves once the first screen's animations and touches are over. */
+export function whenStartupSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
+}
+
+/** Resolves when the app has nothing else to do. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
