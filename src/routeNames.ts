@@ -25,6 +25,8 @@ export const ROUTE_NAMES = [
   "/enrollmentStepFour",
   "/network",
   "/diaries",
+  "/diariesList",
+  "/diariesCard",
   "/laboratories",
   "/occurrence",
   "/occurrenceForm",
@@ -51,6 +53,8 @@ const FLOW_STARTS: Partial<Record<RouteName, RouteName>> = {
   "/enrollmentStepThree": "/enrollment",
   "/enrollmentStepFour": "/enrollment",
   "/occurrenceForm": "/occurrence",
+  "/diariesList": "/diaries",
+  "/diariesCard": "/diaries",
   "/updatePasswordForce": "/",
 };
 

@@ -53,6 +53,8 @@ export const routes: readonly RouteDefinition[] = [
   route("/enrollmentStepFour", EnrollmentStepFour),
   route("/network", Views.NetworkView),
   route("/diaries", Views.DiariesView),
+  route("/diariesList", Views.DiariesListView),
+  route("/diariesCard", Views.DiariesCardView),
   route("/laboratories", Views.LaboratoriesView),
   route("/occurrence", Views.OccurrenceView),
   route("/occurrenceForm", Views.OccurrenceFormView),

@@ -27,6 +27,8 @@ export const EnrollmentView = placeholder("Rematrícula");
 export const EnrollmentStepsView = placeholder<{ step: number }>("Rematrícula");
 export const NetworkView = placeholder("Rede Interna");
 export const DiariesView = placeholder("Registro de Frequência");
+export const DiariesListView = placeholder("Registro de Frequência");
+export const DiariesCardView = placeholder("Registro de Frequência");
 export const LaboratoriesView = lazyScreen(() => import("./LaboratoriesView"));
 export const OccurrenceView = placeholder("Notificações e Ocorrências");
 export const OccurrenceFormView = placeholder("Notificações e Ocorrências");
