@@ -2,7 +2,9 @@ import * as fc from "fast-check";
 
 import { ApiException } from "../exceptions/ApiException";
 import { CurriculumRepository } from "../repositories/CurriculumRepository";
+import { DiariesRepository } from "../repositories/DiariesRepository";
 import { LaboratoriesRepository } from "../repositories/LaboratoriesRepository";
+import { OccurrenceRepository } from "../repositories/OccurrenceRepository";
 import { SchoolRecordsRepository } from "../repositories/SchoolRecordsRepository";
 import { UnitRepository } from "../repositories/UnitRepository";
 import { UserRepository } from "../repositories/UserRepository";
@@ -15,6 +17,12 @@ import { ClassScheduleCell } from "./ClassScheduleCell";
 import { Curriculum } from "./Curriculum";
 import { CurriculumDetail } from "./CurriculumDetail";
 import { CurriculumDiscipline } from "./CurriculumDiscipline";
+import { Diaries } from "./Diaries";
+import { Diary } from "./Diary";
+import { DiaryData } from "./DiaryData";
+import { DiaryDatas } from "./DiaryDatas";
+import { DiaryStudent } from "./DiaryStudent";
+import { DiaryStudentFrequency } from "./DiaryStudentFrequency";
 import { Discipline } from "./Discipline";
 import { EnrolledDiscipline } from "./EnrolledDiscipline";
 import { EventCalendar } from "./EventCalendar";
@@ -24,6 +32,7 @@ import { Laboratories } from "./Laboratories";
 import { Laboratory } from "./Laboratory";
 import { LaboratoryClass } from "./LaboratoryClass";
 import { News } from "./News";
+import { OccurrenceConfig, OccurrenceReason, OccurrenceType } from "./OccurrenceConfig";
 import { Notice } from "./Notice";
 import { SchoolRecords } from "./SchoolRecords";
 import { SchoolRecordsDiscipline } from "./SchoolRecordsDiscipline";
@@ -89,6 +98,15 @@ const readers: [string, (value: unknown) => unknown][] = [
   ["LaboratoryClass", LaboratoryClass.fromMap],
   ["Unit", Unit.fromMap],
   ["Config", Config.fromMap],
+  ["Diaries", Diaries.fromMap],
+  ["Diary", Diary.fromMap],
+  ["DiaryDatas", DiaryDatas.fromMap],
+  ["DiaryData", DiaryData.fromMap],
+  ["DiaryStudent", DiaryStudent.fromMap],
+  ["DiaryStudentFrequency", DiaryStudentFrequency.fromMap],
+  ["OccurrenceConfig", OccurrenceConfig.fromMap],
+  ["OccurrenceType", OccurrenceType.fromMap],
+  ["OccurrenceReason", OccurrenceReason.fromMap],
 ];
 
 describe.each(readers)("the %s reader", (_name, read) => {
@@ -192,7 +210,7 @@ describe("UserPrefs", () => {
   );
 });
 
-describe("academic records from random answers", () => {
+describe("feature records from random answers", () => {
   // Answers shaped like each endpoint's, with any JSON in their fields.
   const field = fc.oneof(fc.string(), fc.boolean(), fc.constant(null), fc.jsonValue());
   const shaped = (keys: Record<string, fc.Arbitrary<unknown>>) =>
@@ -214,6 +232,29 @@ describe("academic records from random answers", () => {
   const units = shaped({
     unidade: fc.array(shaped({ nome: field, endereco: shaped({ numero: field, cep: field }) })),
   });
+  const diaries = shaped({
+    idDiarioEmAula: field,
+    listaDiarios: fc.array(shaped({ idDiario: field, turma: field })),
+  });
+  const dates = shaped({
+    dataUltimaAula: field,
+    listaDatas: fc.array(shaped({ data: field, dataDia: field, dataHoje: field, conteudo: field })),
+  });
+  const students = fc.oneof(
+    fc.array(
+      shaped({
+        idAlunoDiario: field,
+        faltasTotal: field,
+        desativado: field,
+        frequencia: fc.array(shaped({ idHorario: field, alunoAusente: field })),
+      }),
+    ),
+    field,
+  );
+  const occurrenceConfig = shaped({
+    tipos: fc.array(shaped({ idTipoOcorrencia: field, descricao: field })),
+    motivos: fc.array(shaped({ idMotivoOcorrencia: field, descricao: field })),
+  });
   const calls: [
     string,
     fc.Arbitrary<unknown>,
@@ -224,6 +265,21 @@ describe("academic records from random answers", () => {
     ["curriculum", curriculum, () => new CurriculumRepository("t").get(), Curriculum],
     ["laboratories", laboratories, () => new LaboratoriesRepository("t").get(), Laboratories],
     ["units", units, () => new UnitRepository("t").getAll(), Array],
+    ["diaries", diaries, () => new DiariesRepository("t").get(), Diaries],
+    ["dates", dates, () => new DiariesRepository("t").getDatesByDiaryId("1021"), DiaryDatas],
+    ["students", students, () => new DiariesRepository("t").getStudentsByDiaryId("1"), Array],
+    [
+      "marks",
+      students,
+      () => new DiariesRepository("t").getStudentsByDiaryIdAndDate("1", "12-03-2025"),
+      Array,
+    ],
+    [
+      "occurrence settings",
+      occurrenceConfig,
+      () => new OccurrenceRepository("t").getConfig(),
+      OccurrenceConfig,
+    ],
   ];
 
   test.each(calls)(

@@ -7,8 +7,17 @@ export class OccurrenceHolder {
   config = new OccurrenceConfig();
   occurrence = new Occurrence();
 
+  /** Starts a new report with the server's lists just loaded. */
   clear(config: OccurrenceConfig): void {
     this.config = config;
+    this.occurrence = new Occurrence();
+  }
+
+  /**
+   * Empties the report once it was sent, keeping the lists: a form opened again (the back
+   * button) finds no students and cannot send the same report twice.
+   */
+  reset(): void {
     this.occurrence = new Occurrence();
   }
 }

@@ -1,6 +1,7 @@
 import { render, renderHook } from "@testing-library/react-native";
 import { ReactNode } from "react";
 
+import { DiaryStudent } from "../models/DiaryStudent";
 import { Occurrence } from "../models/Occurrence";
 import { OccurrenceConfig, OccurrenceType } from "../models/OccurrenceConfig";
 import { User } from "../models/User";
@@ -56,7 +57,10 @@ test("clear puts every holder back to its start", () => {
 
 test("an occurrence is sent with the student ids and empty texts for what is unset", () => {
   const occurrence = new Occurrence();
-  occurrence.idAlunosDiario = [{ idAlunoDiario: "17" }, { idAlunoDiario: "4" }];
+  occurrence.idAlunosDiario = [
+    new DiaryStudent({ idAlunoDiario: "17" }),
+    new DiaryStudent({ idAlunoDiario: "4" }),
+  ];
   occurrence.idTipoOcorrencia = "1";
   expect(occurrence.toJson()).toBe(
     '{"idAlunosDiario":["17","4"],"idTipoOcorrencia":"1","idMotivoOcorrencia":"","descricao":"","atitude":""}',
