@@ -7,19 +7,30 @@ const signIn = (username: string, password: string) =>
   signInThroughApi(harness.baseUrl, username, password);
 
 describe("start-up", () => {
-  test("a fresh browser shows the progress view, then the login route, without asking the server", async () => {
+  test("a fresh browser shows the logo, then the progress view, then the login, without asking the server", async () => {
     const page = await harness.newPage();
-    // Hold the first screen's script so that the progress view can be seen before it arrives.
+    // Notes whether the progress view was ever drawn: it shows only while the stored user is read.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"]')) {
+          (window as unknown as { sawProgress: boolean }).sawProgress = true;
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    // Holds the app's first script, so that what the page shows before it runs can be seen.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route("**/RootView-*.js", async (route) => {
+    await page.route("**/_expo/static/js/web/index-*.js", async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(harness.baseUrl);
-    await page.getByRole("progressbar").first().waitFor();
+    await page.goto(harness.baseUrl, { waitUntil: "commit" });
+    await page.getByRole("img", { name: "NERIME" }).waitFor();
     release();
     await page.getByRole("button", { name: "ENTRAR" }).waitFor();
+    await expect(
+      page.evaluate(() => (window as unknown as { sawProgress?: boolean }).sawProgress),
+    ).resolves.toBe(true);
     expect(apiCalls(harness.demo)).toEqual([]);
     await expectAccessible(page);
   });
