@@ -26,7 +26,7 @@ export const PublicDirectoryView = placeholder("Área de Arquivos");
 export const EnrollmentView = placeholder("Rematrícula");
 export const EnrollmentStepsView = placeholder<{ step: number }>("Rematrícula");
 export const NetworkView = placeholder("Rede Interna");
-export const DiariesView = placeholder("Registro de Frequência");
+export const DiariesView = lazyScreen(() => import("./DiariesView"));
 export const DiariesListView = placeholder("Registro de Frequência");
 export const DiariesCardView = placeholder("Registro de Frequência");
 export const LaboratoriesView = lazyScreen(() => import("./LaboratoriesView"));

@@ -1,0 +1,56 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { errorText } from "../../exceptions/ApiException";
+import type { Diaries } from "../../models/Diaries";
+import { useUserProvider } from "../../providers/UserProvider";
+import { DiariesService } from "../../services/DiariesService";
+import { DiaryDropDown } from "../form/DiaryDropDown";
+import { Loading } from "../Loading";
+import { useLoad } from "../screen/useLoad";
+import { DiariesFormDates } from "./DiariesFormDates";
+
+/** The "Turma" choice among the teacher's diaries, and below it the chosen diary's dates. */
+export function DiariesForm({ diaries }: { diaries: Diaries }) {
+  const [idDiario, setIdDiario] = useState(() => diaries.initialDiaryId);
+  const turma = idDiario === null ? "" : (diaries.diaryById(idDiario)?.turma ?? "");
+  return (
+    <View>
+      <DiaryDropDown diaries={diaries} value={idDiario} onSelect={setIdDiario} />
+      {idDiario !== null && idDiario !== "" && (
+        // Another diary starts a new date part: its date, content and choices are not carried over.
+        <DiaryDates key={idDiario} idDiario={idDiario} turma={turma} />
+      )}
+    </View>
+  );
+}
+
+/** The chosen diary's dates, loaded once for each diary chosen. */
+function DiaryDates({ idDiario, turma }: { idDiario: string; turma: string }) {
+  const token = useUserProvider().user?.token ?? "";
+  const load = useLoad(
+    () => new DiariesService(token).getDatesByDiaryId(idDiario),
+    [token, idDiario],
+  );
+  if (load.status === "loading") {
+    return (
+      <View style={styles.loading}>
+        <Loading />
+      </View>
+    );
+  }
+  if (load.status === "error") {
+    return (
+      <Text style={styles.error} accessibilityRole="alert">
+        {errorText(load.error)}
+      </Text>
+    );
+  }
+  return <DiariesFormDates idDiario={idDiario} turma={turma} datas={load.data} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 120 },
+  error: { fontSize: 18 },
+});

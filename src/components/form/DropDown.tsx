@@ -1,0 +1,94 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, Menu, Surface, Text } from "react-native-paper";
+
+import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+
+export interface DropDownOption<V> {
+  value: V;
+  label: string;
+}
+
+export interface DropDownProps<V> {
+  /** What is chosen ("Turma"): shown on the frame, and read out with the chosen entry. */
+  label: string;
+  /** The accessible name of the open list ("Turmas"). */
+  listLabel: string;
+  options: readonly DropDownOption<V>[];
+  /** The chosen value; one that no entry has leaves the choice empty. */
+  value: V | null;
+  onSelect: (value: V) => void;
+}
+
+/**
+ * A drop-down list: a framed button with the label and the chosen entry, and the entries below
+ * it. The list opens in the flow of the screen, below the button, rather than floating over it:
+ * that needs no measuring of the button (which Paper's Menu waits for) and keeps every entry
+ * inside its parent's bounds, where Android delivers touches. Without entries there is nothing
+ * to open.
+ */
+export function DropDown<V>({ label, listLabel, options, value, onSelect }: DropDownProps<V>) {
+  const { colors } = useNerimeTheme();
+  const [open, setOpen] = useState(false);
+  const chosen = options.findIndex((option) => option.value === value);
+  const shown = chosen < 0 ? "" : options[chosen].label;
+  const empty = options.length === 0;
+  return (
+    <View style={styles.dropDown}>
+      <Button
+        mode="outlined"
+        icon={open ? "menu-up" : "menu-down"}
+        disabled={empty}
+        style={styles.anchor}
+        contentStyle={styles.anchorContent}
+        labelStyle={styles.anchorLabel}
+        accessibilityLabel={`${label}: ${shown}`.trim()}
+        accessibilityState={{ expanded: open, disabled: empty }}
+        onPress={() => setOpen((current) => !current)}
+      >
+        {shown}
+      </Button>
+      <Text
+        style={[styles.label, { color: colors.onSurfaceVariant }]}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {label}
+      </Text>
+      {open && !empty && (
+        <Surface style={styles.list} elevation={2} role="menu" aria-label={listLabel}>
+          {options.map((option, index) => (
+            <Menu.Item
+              key={`${index}:${option.label}`}
+              title={option.label}
+              style={styles.item}
+              titleStyle={index === chosen ? typeface.bold : undefined}
+              onPress={() => {
+                setOpen(false);
+                onSelect(option.value);
+              }}
+            />
+          ))}
+        </Surface>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropDown: { marginVertical: 8 },
+  anchor: { borderRadius: 8 },
+  anchorContent: { flexDirection: "row-reverse", justifyContent: "space-between", height: 44 },
+  anchorLabel: { fontSize: 16 },
+  // The label sits on the frame's top edge, as an outlined text field's does.
+  label: {
+    position: "absolute",
+    top: -8,
+    left: 12,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    backgroundColor: "#ffffff",
+  },
+  list: { marginTop: 4, borderRadius: 8, paddingVertical: 4, backgroundColor: "#ffffff" },
+  item: { maxWidth: "100%" },
+});
