@@ -1,0 +1,90 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useMemo, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import type { Diaries } from "../../models/Diaries";
+import type { DiaryStudent } from "../../models/DiaryStudent";
+import { type OccurrenceHolder, useOccurrenceProvider } from "../../providers/OccurrenceProvider";
+import { useUserProvider } from "../../providers/UserProvider";
+import { DiariesService } from "../../services/DiariesService";
+import { InformationDialog } from "../dialogs/InformationDialog";
+import { DropDown } from "../form/DropDown";
+import { Loading } from "../Loading";
+import { useLoad } from "../screen/useLoad";
+import { LoadFailure } from "./LoadFailure";
+import { OccurrenceStudentCard } from "./OccurrenceStudentCard";
+
+/**
+ * The "Turma" choice and the chosen diary's students to tick. Choosing another diary loads its
+ * students anew, so the ticks made on the one before are gone.
+ */
+export function OccurrenceSelectStudents({ diaries }: { diaries: Diaries }) {
+  const [idDiario, setIdDiario] = useState(() => diaries.initialDiaryId);
+  const options = useMemo(
+    () => diaries.listaDiarios.map((diary) => ({ value: diary.idDiario, label: diary.turma })),
+    [diaries],
+  );
+  return (
+    <View style={styles.fill}>
+      <DropDown
+        label="Turma"
+        listLabel="Turmas"
+        options={options}
+        value={idDiario}
+        onSelect={setIdDiario}
+      />
+      {idDiario !== null && <DiaryStudents key={idDiario} idDiario={idDiario} />}
+    </View>
+  );
+}
+
+/** One diary's students, loaded when the diary is chosen, with the step to the form below. */
+function DiaryStudents({ idDiario }: { idDiario: string }) {
+  const navigation = useNavigation();
+  const holder = useOccurrenceProvider();
+  const token = useUserProvider().user?.token ?? "";
+  const load = useLoad(
+    () => new DiariesService(token).getStudentsByDiaryId(idDiario),
+    [token, idDiario],
+  );
+  if (load.status === "loading") return <Loading />;
+  if (load.status === "error") return <LoadFailure error={load.error} />;
+  const students = load.data;
+
+  const _nextStep = () => {
+    const chosen = students.filter((student) => student.selecionado);
+    if (chosen.length === 0) {
+      void InformationDialog.show("Erro!", "Selecione pelo menos um aluno!");
+      return;
+    }
+    chooseStudents(holder, chosen);
+    navigation.dispatch(StackActions.replace("/occurrenceForm"));
+  };
+
+  return (
+    <FlatList
+      style={styles.fill}
+      data={students}
+      keyExtractor={studentKey}
+      renderItem={({ item }) => <OccurrenceStudentCard student={item} />}
+      ListFooterComponent={
+        <Button mode="contained" style={styles.next} onPress={_nextStep}>
+          Próximo passo
+        </Button>
+      }
+    />
+  );
+}
+
+/** Puts the ticked students, in list order, into the report that the form step writes. */
+function chooseStudents(holder: OccurrenceHolder, chosen: DiaryStudent[]): void {
+  holder.occurrence.idAlunosDiario = chosen;
+}
+
+const studentKey = (student: DiaryStudent, index: number) => `${index}:${student.idAlunoDiario}`;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  next: { marginTop: 8, marginBottom: 8 },
+});
