@@ -4,8 +4,10 @@ import type { Feature } from "../router";
 import * as account from "./account";
 import * as calendar from "./calendar";
 import * as config from "./config";
+import * as diaries from "./diaries";
 import * as laboratories from "./laboratories";
 import * as notices from "./notices";
+import * as occurrences from "./occurrences";
 import * as records from "./records";
 import * as schedule from "./schedule";
 import * as schoolReport from "./schoolReport";
@@ -21,4 +23,6 @@ export const features: readonly Feature[] = [
   units,
   config,
   schoolReport,
+  diaries,
+  occurrences,
 ];
