@@ -185,12 +185,16 @@ function ChoiceField<V>({ error, ...dropDown }: DropDownProps<V> & { error: stri
   );
 }
 
-/** A text of the report: three lines, each sentence capitalised. */
+/**
+ * A text of the report: three lines, each sentence capitalised. A closed field says so to
+ * assistive technology as a whole, label included: in the browser the toolkit only makes its
+ * input read-only, and its greyed label would read as text too faint to see.
+ */
 function TextArea(
   props: Pick<FormTextFieldProps, "label" | "value" | "onChangeText" | "error" | "disabled">,
 ) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} aria-disabled={props.disabled === true}>
       <FormTextField {...props} multiline numberOfLines={3} autoCapitalize="sentences" />
     </View>
   );

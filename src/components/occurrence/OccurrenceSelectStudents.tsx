@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useMemo, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { useEffect, useMemo, useState } from "react";
+import { FlatList, Platform, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import type { Diaries } from "../../models/Diaries";
@@ -44,6 +44,7 @@ function DiaryStudents({ idDiario }: { idDiario: string }) {
   const navigation = useNavigation();
   const holder = useOccurrenceProvider();
   const token = useUserProvider().user?.token ?? "";
+  useSpaceTicks();
   const load = useLoad(
     () => new DiariesService(token).getStudentsByDiaryId(idDiario),
     [token, idDiario],
@@ -80,6 +81,25 @@ function DiaryStudents({ idDiario }: { idDiario: string }) {
 /** Puts the ticked students, in list order, into the report that the form step writes. */
 function chooseStudents(holder: OccurrenceHolder, chosen: DiaryStudent[]): void {
   holder.occurrence.idAlunosDiario = chosen;
+}
+
+/**
+ * In the browser a card is a check box drawn by the app, which the browser ticks with no key of
+ * its own; Enter already presses it, and Space, the check box key, does here.
+ */
+function useSpaceTicks(): void {
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof document === "undefined") return;
+    const onKey = (event: KeyboardEvent) => {
+      const target = event.target;
+      if (event.key !== " " || event.defaultPrevented || !(target instanceof HTMLElement)) return;
+      if (target.getAttribute("role") !== "checkbox" || target.tagName === "INPUT") return;
+      event.preventDefault();
+      target.click();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
 }
 
 const studentKey = (student: DiaryStudent, index: number) => `${index}:${student.idAlunoDiario}`;
