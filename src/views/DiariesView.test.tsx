@@ -90,8 +90,6 @@ function choose(label: string, entry: string) {
 const contentField = () => screen.getByLabelText("Conteúdo da aula");
 const modeBox = () => screen.getByRole("checkbox", { name: "Exibir chamada em modo card?" });
 const callButton = () => screen.getByRole("button", { name: /Chamada$/ });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
-  element.props.accessibilityState?.disabled === true;
 
 beforeEach(() => resetPreferences());
 
@@ -117,7 +115,7 @@ describe("DiariesView: the diary chosen first", () => {
     expect(dropDownText("Turma")).toBe(shown);
     expect(calls(seen)).toEqual(["GET /diarios", ...dateCalls]);
     if (dateCalls.length === 0) {
-      expect(isDisabled(dropDown("Turma"))).toBe(true);
+      expect(dropDown("Turma")).toBeDisabled();
       expect(screen.queryByLabelText("Conteúdo da aula")).toBeNull();
     }
   });
@@ -203,7 +201,8 @@ describe("DiariesView: the dates offered", () => {
     await showDiaries({ dates: { "1022": { body: { listaDatas } } } });
 
     expect(callButton()).toHaveTextContent(text);
-    expect(isDisabled(callButton())).toBe(disabled);
+    if (disabled) expect(callButton()).toBeDisabled();
+    else expect(callButton()).toBeEnabled();
   });
 });
 
@@ -266,7 +265,7 @@ describe("DiariesView: the call", () => {
 
     expect(stack()).toEqual(["/diaries"]);
     expect(contentField().props.value).toBe("Equações do 2º grau");
-    expect(isDisabled(callButton())).toBe(false);
+    expect(callButton()).toBeEnabled();
 
     fireEvent.press(callButton());
     await screen.findByText("route /diariesList");
@@ -368,10 +367,12 @@ describe("DiariesView: the order and the mode", () => {
   ])("the mode box starts as %s", async (_label, stored, checked) => {
     resetPreferences(stored);
     await showDiaries();
-    expect(modeBox().props.accessibilityState.checked).toBe(checked);
+    const expectChecked = (value: boolean) =>
+      value ? expect(modeBox()).toBeChecked() : expect(modeBox()).not.toBeChecked();
+    expectChecked(checked);
 
     fireEvent.press(modeBox());
-    expect(modeBox().props.accessibilityState.checked).toBe(!checked);
+    expectChecked(!checked);
     // Only the call stores it.
     expect(preferenceSnapshot().diaryModeCard).toBe(checked ? "true" : undefined);
   });

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Checkbox } from "react-native-paper";
+import { Button } from "react-native-paper";
 
 import type { DiaryData } from "../../models/DiaryData";
 import type { DiaryDatas } from "../../models/DiaryDatas";
@@ -10,6 +10,7 @@ import { useUserProvider } from "../../providers/UserProvider";
 import { DiariesService } from "../../services/DiariesService";
 import { UserService } from "../../services/UserService";
 import { standardSave } from "../dialogs/standardSave";
+import { CheckBoxField } from "../form/CheckBoxField";
 import { DropDown } from "../form/DropDown";
 import { FormTextField } from "../login/FormTextField";
 
@@ -153,14 +154,10 @@ export function DiariesFormDates({ idDiario, turma, datas }: DiariesFormDatesPro
         value={ordem}
         onSelect={(value) => void savePref(value)}
       />
-      <Checkbox.Item
+      <CheckBoxField
         label="Exibir chamada em modo card?"
-        status={cardMode ? "checked" : "unchecked"}
-        onPress={() => chooseMode(!cardMode)}
-        position="leading"
-        mode="android"
-        style={styles.mode}
-        labelStyle={styles.modeLabel}
+        checked={cardMode}
+        onChange={chooseMode}
       />
       <Button
         mode="contained"
@@ -177,8 +174,6 @@ export function DiariesFormDates({ idDiario, turma, datas }: DiariesFormDatesPro
 
 const styles = StyleSheet.create({
   content: { minHeight: 120, marginTop: 8 },
-  mode: { paddingHorizontal: 0 },
-  modeLabel: { textAlign: "left" },
   call: { marginVertical: 8, borderRadius: 8 },
   callContent: { height: 48 },
 });

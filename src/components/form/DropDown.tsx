@@ -1,8 +1,10 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Menu, Surface, Text } from "react-native-paper";
+import { Menu, Surface, Text, TouchableRipple } from "react-native-paper";
 
+import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+import { Icon } from "../Icon";
 
 export interface DropDownOption<V> {
   value: V;
@@ -33,21 +35,26 @@ export function DropDown<V>({ label, listLabel, options, value, onSelect }: Drop
   const chosen = options.findIndex((option) => option.value === value);
   const shown = chosen < 0 ? "" : options[chosen].label;
   const empty = options.length === 0;
+  const color = empty ? colors.onSurfaceDisabled : colors.onSurface;
   return (
     <View style={styles.dropDown}>
-      <Button
-        mode="outlined"
-        icon={open ? "menu-up" : "menu-down"}
-        disabled={empty}
-        style={styles.anchor}
-        contentStyle={styles.anchorContent}
-        labelStyle={styles.anchorLabel}
+      <TouchableRipple
+        role="button"
         accessibilityLabel={`${label}: ${shown}`.trim()}
         accessibilityState={{ expanded: open, disabled: empty }}
+        aria-expanded={open}
+        disabled={empty}
+        borderless
+        style={[styles.anchor, { borderColor: empty ? colors.surfaceDisabled : colors.outline }]}
         onPress={() => setOpen((current) => !current)}
       >
-        {shown}
-      </Button>
+        <View style={styles.anchorContent}>
+          <Text style={[styles.anchorText, { color }]} numberOfLines={1}>
+            {shown}
+          </Text>
+          <Icon glyph={open ? glyphs.caretUp : glyphs.caretDown} size={16} color={color} />
+        </View>
+      </TouchableRipple>
       <Text
         style={[styles.label, { color: colors.onSurfaceVariant }]}
         importantForAccessibility="no-hide-descendants"
@@ -77,9 +84,15 @@ export function DropDown<V>({ label, listLabel, options, value, onSelect }: Drop
 
 const styles = StyleSheet.create({
   dropDown: { marginVertical: 8 },
-  anchor: { borderRadius: 8 },
-  anchorContent: { flexDirection: "row-reverse", justifyContent: "space-between", height: 44 },
-  anchorLabel: { fontSize: 16 },
+  anchor: { borderRadius: 8, borderWidth: 1 },
+  anchorContent: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    height: 48,
+    paddingHorizontal: 16,
+  },
+  anchorText: { flex: 1, fontSize: 16 },
   // The label sits on the frame's top edge, as an outlined text field's does.
   label: {
     position: "absolute",
