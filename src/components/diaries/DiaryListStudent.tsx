@@ -38,5 +38,7 @@ export function DiaryListStudent({ students, marks }: AttendanceStudentsProps) {
     [marks],
   );
   if (shown.length === 0) return <EmptyList>{NO_STUDENTS}</EmptyList>;
-  return <FlatList data={shown} keyExtractor={keyOf} renderItem={renderItem} />;
+  // Two screens' worth of rows on each side of the visible ones: a class of 60 with photos
+  // stays light on a phone, and scrolling still meets rows already drawn.
+  return <FlatList data={shown} keyExtractor={keyOf} renderItem={renderItem} windowSize={5} />;
 }
