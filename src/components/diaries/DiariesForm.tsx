@@ -1,12 +1,11 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
 
-import { errorText } from "../../exceptions/ApiException";
 import type { Diaries } from "../../models/Diaries";
 import { useUserProvider } from "../../providers/UserProvider";
 import { DiariesService } from "../../services/DiariesService";
 import { DiaryDropDown } from "../form/DiaryDropDown";
+import { LoadFailure } from "../error/LoadFailure";
 import { Loading } from "../Loading";
 import { useLoad } from "../screen/useLoad";
 import { DiariesFormDates } from "./DiariesFormDates";
@@ -41,16 +40,11 @@ function DiaryDates({ idDiario, turma }: { idDiario: string; turma: string }) {
     );
   }
   if (load.status === "error") {
-    return (
-      <Text style={styles.error} accessibilityRole="alert">
-        {errorText(load.error)}
-      </Text>
-    );
+    return <LoadFailure error={load.error} />;
   }
   return <DiariesFormDates idDiario={idDiario} turma={turma} datas={load.data} />;
 }
 
 const styles = StyleSheet.create({
   loading: { height: 120 },
-  error: { fontSize: 18 },
 });

@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
 
-import { errorText } from "../../exceptions/ApiException";
 import type { MenuItem } from "../../models/MenuItem";
 import type { User } from "../../models/User";
 import { MenuService, type MenuNavigation } from "../../services/MenuService";
+import { LoadFailure } from "../error/LoadFailure";
 import { Loading } from "../Loading";
 import { useLoad } from "../screen/useLoad";
 import { MenuButton } from "./MenuButton";
@@ -32,11 +31,7 @@ export function Menu({ user, navigation }: { user: User; navigation: MenuNavigat
 
   if (load.status === "loading") return <Loading />;
   if (load.status === "error") {
-    return (
-      <Text style={styles.error} accessibilityRole="alert">
-        {errorText(load.error)}
-      </Text>
-    );
+    return <LoadFailure error={load.error} style={styles.error} />;
   }
   return (
     <FlatList
@@ -65,5 +60,5 @@ const styles = StyleSheet.create({
   row: { gap: GAP },
   rowGap: { height: GAP },
   cell: { flex: 1, aspectRatio: 1.5 },
-  error: { fontSize: 18, padding: GAP },
+  error: { padding: GAP },
 });

@@ -2,7 +2,7 @@ import { useUserProvider } from "../../providers/UserProvider";
 import { DiariesService } from "../../services/DiariesService";
 import { Loading } from "../Loading";
 import { useLoad } from "../screen/useLoad";
-import { LoadFailure } from "./LoadFailure";
+import { LoadFailure } from "../error/LoadFailure";
 import { OccurrenceSelectStudents } from "./OccurrenceSelectStudents";
 
 /** The teacher's diaries, loaded once, from which the report's students are chosen. */

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { FlatList, Platform, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
@@ -9,10 +9,10 @@ import { type OccurrenceHolder, useOccurrenceProvider } from "../../providers/Oc
 import { useUserProvider } from "../../providers/UserProvider";
 import { DiariesService } from "../../services/DiariesService";
 import { InformationDialog } from "../dialogs/InformationDialog";
-import { DropDown } from "../form/DropDown";
+import { DiaryDropDown } from "../form/DiaryDropDown";
 import { Loading } from "../Loading";
 import { useLoad } from "../screen/useLoad";
-import { LoadFailure } from "./LoadFailure";
+import { LoadFailure } from "../error/LoadFailure";
 import { OccurrenceStudentCard } from "./OccurrenceStudentCard";
 
 /**
@@ -21,19 +21,9 @@ import { OccurrenceStudentCard } from "./OccurrenceStudentCard";
  */
 export function OccurrenceSelectStudents({ diaries }: { diaries: Diaries }) {
   const [idDiario, setIdDiario] = useState(() => diaries.initialDiaryId);
-  const options = useMemo(
-    () => diaries.listaDiarios.map((diary) => ({ value: diary.idDiario, label: diary.turma })),
-    [diaries],
-  );
   return (
     <View style={styles.fill}>
-      <DropDown
-        label="Turma"
-        listLabel="Turmas"
-        options={options}
-        value={idDiario}
-        onSelect={setIdDiario}
-      />
+      <DiaryDropDown diaries={diaries} value={idDiario} onSelect={setIdDiario} />
       {idDiario !== null && <DiaryStudents key={idDiario} idDiario={idDiario} />}
     </View>
   );
