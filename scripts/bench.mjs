@@ -4,28 +4,40 @@
 // tap on the menu's "Notas e Frequência" button to the first frame in which a stage card is
 // drawn. Each run signs in on a fresh browser context (nothing cached) and opens the report
 // twice: first after signing in (the app fetches every screen's code once the home screen shows),
-// then again after going Home. One warm-up run comes first. BENCH_RUNS (7) sets the number of runs, BENCH_PORT
-// (8392) the port; BENCH_SKIP_EXPORT=1 reuses the last export.
+// then again after going Home. One warm-up run comes first.
+//
+// Then the attendance list of a class of 60 students with 6 slots each (GET /diariofrequencia
+// answered in the page, as are the marks sent): the time from the tap on "Registrar Chamada" to
+// the first frame with a student's row, measured the same way; and the rows that render again
+// when one slot is tapped, counted with React's Profiler (each row and the header box are
+// profiled). The Profiler only reports in development builds, so the count runs on a
+// development export of its own; the times come from the production one.
+//
+// BENCH_RUNS (7) sets the number of runs, BENCH_PORT (8392) the port; BENCH_SKIP_EXPORT=1 reuses
+// the last exports.
 import path from "node:path";
 
 import { chromium } from "playwright-core";
 
 import { createDemoServer } from "../demo-api/src/server.ts";
 import { largeReport } from "../demo-api/src/features/schoolReport.ts";
-import { ensureChromium, exportWeb, root } from "./lib.mjs";
+import { ensureChromium, exportWeb, root, run } from "./lib.mjs";
 
 const STAGES = 12;
 const DISCIPLINES = 15;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8392);
 const webDir = path.join(root, "dist", `bench-web-${port}`);
+const devWebDir = path.join(root, "dist", `bench-web-dev-${port}`);
 const origin = `http://127.0.0.1:${port}`;
+const CLASS_SIZE = 60;
+const SLOTS = 6;
 
 if (process.env.BENCH_SKIP_EXPORT !== "1") {
-  await exportWeb({
-    outDir: webDir,
-    apiBaseUrl: `${origin}/v1`,
-    env: { EXPO_PUBLIC_SITE_URL: `${origin}/v1/site` },
+  const settings = { EXPO_PUBLIC_SITE_URL: `${origin}/v1/site` };
+  await exportWeb({ outDir: webDir, apiBaseUrl: `${origin}/v1`, env: settings });
+  await run("npx", ["expo", "export", "-p", "web", "--dev", "--output-dir", devWebDir], {
+    env: { EXPO_PUBLIC_API_BASE_URL: `${origin}/v1`, ...settings },
   });
 }
 
@@ -84,11 +96,11 @@ function report(label, times) {
   console.log(`    runs (ms): ${times.map(shown).join(", ")}`);
 }
 
+const newContext = () =>
+  browser.newContext({ viewport: { width: 412, height: 915 }, locale: "pt-BR" });
+
 async function measure() {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: "pt-BR",
-  });
+  const context = await newContext();
   try {
     const page = await context.newPage();
     await page.goto(origin);
@@ -104,6 +116,109 @@ async function measure() {
     await page.getByRole("heading", { name: "Avisos" }).waitFor();
     const again = await openReport(page);
     return { first, again };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A class of `size` students with `slots` slots each, some marked absent, without photos. */
+function largeClass(size, slots) {
+  return Array.from({ length: size }, (_, index) => ({
+    idAlunoDiario: String(50001 + index),
+    idAluno: String(2025500 + index),
+    nome: `Aluno de Teste ${index + 1}`,
+    numeroChamada: String(index + 1),
+    urlImagemPerfil: "",
+    faltasTotal: String(index % 7),
+    desativado: false,
+    frequencia: Array.from({ length: slots }, (_, slot) => ({
+      idHorario: String(9001 + slot),
+      alunoAusente: (index + slot) % 5 === 0,
+    })),
+  }));
+}
+
+const classBody = JSON.stringify(largeClass(CLASS_SIZE, SLOTS));
+
+const MEASURE_ROW = MEASURE.replace("stage-card", "attendance-row");
+
+/**
+ * Signs the teacher in on a fresh context, answers the date's students with the large class and
+ * every mark sent with success, and opens the diaries; gives the page and its call button.
+ */
+async function openDiaries(context) {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByLabel("Usuário *").fill("prof.marta");
+  await page.getByLabel("Senha *").fill("nerime123");
+  await page.getByRole("button", { name: "ENTRAR" }).click();
+  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await page.route("**/v1/diariofrequencia/**", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json; charset=utf-8",
+      body: route.request().method() === "GET" ? classBody : "{}",
+    }),
+  );
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByTestId("menu-dialog")
+    .getByRole("button", { name: "Registro de Frequência" })
+    .click();
+  // A click waits for the button to be enabled, once the lesson date is chosen.
+  const call = page.getByRole("button", { name: "Registrar Chamada" });
+  await call.waitFor();
+  return { page, call };
+}
+
+/** The time from the tap on the call button to the first row of the list drawn. */
+async function measureAttendance() {
+  const context = await newContext();
+  try {
+    const { page, call } = await openDiaries(context);
+    await page.evaluate(MEASURE_ROW);
+    await call.click();
+    await page.waitForFunction(() => window.__bench.drawn > 0, null, { timeout: 30_000 });
+    const { tap, drawn } = await page.evaluate(() => window.__bench);
+    return drawn - tap;
+  } finally {
+    await context.close();
+  }
+}
+
+/** What renders again when one slot of one row is tapped, by the Profiler's ids. */
+async function countRenders() {
+  const context = await newContext();
+  try {
+    // The development build connects to its bundler for hot reloading; with no bundler to
+    // answer, it reloads the page again and again. A connection that stays silent keeps it still.
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
+    await context.addInitScript(() => {
+      window.__attendanceRenders = [];
+    });
+    const { page, call } = await openDiaries(context);
+    await call.click();
+    const row = page.getByTestId("attendance-row").filter({ hasText: "3 - Aluno de Teste 3" });
+    const slot = row.getByRole("button", { name: /^Horário 2:/ });
+    const before = await slot.getAttribute("aria-label");
+    const after = before?.endsWith("presente") ? "Horário 2: ausente" : "Horário 2: presente";
+    // Let the list finish drawing its first rows before counting.
+    await page.waitForTimeout(1000);
+    const drawn = await page.evaluate(() => {
+      const rows = new Set(window.__attendanceRenders.filter((id) => id.startsWith("row ")));
+      window.__attendanceRenders.length = 0;
+      return rows.size;
+    });
+    await slot.click();
+    // The slot shows its new mark once the server has taken it.
+    await row.getByRole("button", { name: after }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const ids = await page.evaluate(() => window.__attendanceRenders);
+    return {
+      drawn,
+      rows: new Set(ids.filter((id) => id.startsWith("row "))).size,
+      header: ids.filter((id) => id === "header").length,
+    };
   } finally {
     await context.close();
   }
@@ -125,7 +240,29 @@ try {
     "opened again after going Home",
     results.map((result) => result.again),
   );
+
+  await measureAttendance();
+  const attendance = [];
+  for (let run = 0; run < runs; run++) attendance.push(await measureAttendance());
+  console.log(
+    `Attendance list, ${CLASS_SIZE} students x ${SLOTS} slots (${(classBody.length / 1000).toFixed(0)} KB), ` +
+      "Chromium 412 x 915",
+  );
+  report("tap on the call button to the first row drawn", attendance);
+} finally {
+  await demo.close();
+}
+
+// The render count needs React's Profiler, which only reports in a development build.
+const devDemo = createDemoServer({ webDir: devWebDir });
+await devDemo.listen(port, "127.0.0.1");
+try {
+  const { drawn, rows, header } = await countRenders();
+  console.log(
+    `  one slot tapped (development build): ${rows} of the ${drawn} rows drawn rendered again, ` +
+      `the header ${header} times`,
+  );
 } finally {
   await browser.close();
-  await demo.close();
+  await devDemo.close();
 }
