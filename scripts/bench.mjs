@@ -99,15 +99,21 @@ function report(label, times) {
 const newContext = () =>
   browser.newContext({ viewport: { width: 412, height: 915 }, locale: "pt-BR" });
 
+/** Opens the app on a new page of the context and signs in; gives the page at the home screen. */
+async function signIn(context, user) {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByLabel("Usuário *").fill(user);
+  await page.getByLabel("Senha *").fill("nerime123");
+  await page.getByRole("button", { name: "ENTRAR" }).click();
+  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  return page;
+}
+
 async function measure() {
   const context = await newContext();
   try {
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.getByLabel("Usuário *").fill("2024001");
-    await page.getByLabel("Senha *").fill("nerime123");
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
+    const page = await signIn(context, "2024001");
     await page.route("**/v1/boletim", (route) =>
       route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body }),
     );
@@ -147,12 +153,7 @@ const MEASURE_ROW = MEASURE.replace("stage-card", "attendance-row");
  * every mark sent with success, and opens the diaries; gives the page and its call button.
  */
 async function openDiaries(context) {
-  const page = await context.newPage();
-  await page.goto(origin);
-  await page.getByLabel("Usuário *").fill("prof.marta");
-  await page.getByLabel("Senha *").fill("nerime123");
-  await page.getByRole("button", { name: "ENTRAR" }).click();
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  const page = await signIn(context, "prof.marta");
   await page.route("**/v1/diariofrequencia/**", (route) =>
     route.fulfill({
       status: 200,
