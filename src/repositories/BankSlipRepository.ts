@@ -1,0 +1,47 @@
+import { ApiException } from "../exceptions/ApiException";
+import { BankSlip } from "../models/BankSlip";
+import { listOf } from "../models/json";
+import { apiPath, apiRequest } from "./http";
+
+const DOWNLOAD_FAILURE = "Não foi possível baixar o boleto!";
+
+// Every PDF file starts with these bytes ("%PDF-").
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+export function isPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/** The token's user's bank slips and their PDF files. */
+export class BankSlipRepository {
+  constructor(private readonly token: string) {}
+
+  getAll(): Promise<BankSlip[]> {
+    return apiRequest({
+      method: "GET",
+      path: apiPath`/boletos`,
+      auth: { kind: "bearer", token: this.token },
+      order: "decode-first",
+      defaultMessage: "Não foi possível recuperar os boletos!",
+      read: (json) => listOf(json, BankSlip.fromMap),
+    });
+  }
+
+  /**
+   * The slip's PDF. A 200 answer that is not a PDF (empty, an error page, JSON) fails like a
+   * refused download, so that nothing else is ever stored and opened as the slip.
+   */
+  getById(id: string): Promise<Uint8Array> {
+    return apiRequest({
+      method: "GET",
+      path: apiPath`/boletosDownload/${id}`,
+      auth: { kind: "bearer", token: this.token },
+      order: "status-first",
+      defaultMessage: DOWNLOAD_FAILURE,
+      read: (bytes) => {
+        if (!isPdf(bytes)) throw new ApiException(200, "", DOWNLOAD_FAILURE);
+        return bytes;
+      },
+    });
+  }
+}

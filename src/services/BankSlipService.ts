@@ -1,0 +1,21 @@
+import type { BankSlip } from "../models/BankSlip";
+import { BankSlipRepository } from "../repositories/BankSlipRepository";
+import { Util } from "../utils/Util";
+
+/** The file every slip is downloaded to; each download replaces the one before. */
+export const BANK_SLIP_FILE_NAME = "boleto.pdf";
+
+/** The signed-in user's bank slips. */
+export class BankSlipService {
+  constructor(private readonly token: string) {}
+
+  getAll(): Promise<BankSlip[]> {
+    return new BankSlipRepository(this.token).getAll();
+  }
+
+  /** Downloads the slip's PDF to the temporary directory and gives the file's path. */
+  async getById(id: string): Promise<string> {
+    const bytes = await new BankSlipRepository(this.token).getById(id);
+    return Util.createOrUpdateFile(BANK_SLIP_FILE_NAME, bytes);
+  }
+}
