@@ -80,6 +80,7 @@ export const glyphs = {
   desktop: { codePoint: 0xf390, style: "solid" },
   flag: { codePoint: 0xf024, style: "regular" },
   school: { codePoint: 0xf549, style: "solid" },
+  fileCirclePlus: { codePoint: 0xe494, style: "solid" },
 
   // File kinds (fileZipper above is the archive icon).
   fileExcel: { codePoint: 0xf1c3, style: "regular" },
