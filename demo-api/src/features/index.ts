@@ -2,6 +2,7 @@
 // one line in this list; their order does not matter.
 import type { Feature } from "../router";
 import * as account from "./account";
+import * as bankSlips from "./bankSlips";
 import * as calendar from "./calendar";
 import * as config from "./config";
 import * as diaries from "./diaries";
@@ -25,4 +26,5 @@ export const features: readonly Feature[] = [
   schoolReport,
   diaries,
   occurrences,
+  bankSlips,
 ];
