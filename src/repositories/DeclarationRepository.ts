@@ -1,0 +1,53 @@
+import { ApiException } from "../exceptions/ApiException";
+import { Declaration } from "../models/Declaration";
+import { DeclarationType } from "../models/DeclarationType";
+import { listOf } from "../models/json";
+import { apiPath, apiRequest } from "./http";
+
+/** The type id as the JSON integer the server expects; anything else is no type of the server's. */
+function typeId(idDeclaracao: string): number {
+  const value = /^\d+$/.test(idDeclaracao) ? Number(idDeclaracao) : NaN;
+  if (!Number.isSafeInteger(value)) throw ApiException.connectionFailure();
+  return value;
+}
+
+/** The user's issued declarations, the types that can be issued and the issuing of one. */
+export class DeclarationRepository {
+  constructor(private readonly token: string) {}
+
+  getAll(): Promise<Declaration[]> {
+    return apiRequest({
+      method: "GET",
+      path: apiPath`/declaracoesEmitidas`,
+      auth: { kind: "bearer", token: this.token },
+      order: "decode-first",
+      defaultMessage: "Não foi possível recuperar as declarações emitidas!",
+      read: (json) => listOf(json, Declaration.fromMap),
+    });
+  }
+
+  getAllTypes(): Promise<DeclarationType[]> {
+    return apiRequest({
+      method: "GET",
+      path: apiPath`/declaracoes`,
+      auth: { kind: "bearer", token: this.token },
+      order: "decode-first",
+      defaultMessage: "Não foi possível recuperar as declarações!",
+      read: (json) => listOf(json, DeclarationType.fromMap),
+    });
+  }
+
+  /** Orders one declaration of the type; an id that is no decimal integer sends nothing. */
+  async issue(idDeclaracao: string): Promise<void> {
+    const id = typeId(idDeclaracao);
+    return apiRequest({
+      method: "POST",
+      path: apiPath`/declaracoesEmitidas`,
+      auth: { kind: "bearer", token: this.token },
+      body: { json: { idDeclaracao: id } },
+      order: "decode-first",
+      defaultMessage: "Não foi possível solicitar a emissão da declaração!",
+      read: () => undefined,
+    });
+  }
+}
