@@ -32,5 +32,5 @@ export const DiariesCardView = lazyScreen(() => import("./DiariesCardView"));
 export const LaboratoriesView = lazyScreen(() => import("./LaboratoriesView"));
 export const OccurrenceView = lazyScreen(() => import("./OccurrenceView"));
 export const OccurrenceFormView = lazyScreen(() => import("./OccurrenceFormView"));
-export const StageRecoveryView = placeholder("Inscrição Recuperação (Etapa)");
+export const StageRecoveryView = lazyScreen(() => import("./StageRecoveryView"));
 export const ConfigView = lazyScreen(() => import("./ConfigView"));

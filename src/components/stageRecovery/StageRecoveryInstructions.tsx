@@ -1,0 +1,38 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+
+import { Util } from "../../utils/Util";
+import { CollapsibleCard } from "../collapsible/CollapsibleCard";
+import { HtmlView, type HtmlStyleSheet } from "../html/HtmlView";
+
+const TAGS_STYLES: HtmlStyleSheet = {
+  body: { margin: 0, paddingHorizontal: 8, fontSize: 18 },
+  div: { margin: 0, padding: 0 },
+  h4: { fontSize: 20 },
+};
+
+/** The profile, which the instructions link to so that the student can check the data. */
+const PROFILE_LINK = "/perfil";
+
+/**
+ * The enrolment's instructions in a box that starts open. A link to "/perfil" opens the profile
+ * above this screen; any other link leaves the app (Util.openURL lets only web, mail and phone
+ * addresses out).
+ */
+export function StageRecoveryInstructions({ html }: { html: string }) {
+  const navigation = useNavigation();
+  const [expanded, setExpanded] = useState(true);
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const openLink = useCallback(
+    (href: string) => {
+      if (href === PROFILE_LINK) navigation.navigate(PROFILE_LINK as never);
+      else void Util.openURL(href);
+    },
+    [navigation],
+  );
+  return (
+    <CollapsibleCard title="Instruções" expanded={expanded} onToggle={toggle}>
+      <HtmlView html={html} tagsStyles={TAGS_STYLES} onLinkPress={openLink} />
+    </CollapsibleCard>
+  );
+}
