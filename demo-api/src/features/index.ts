@@ -5,6 +5,7 @@ import * as account from "./account";
 import * as bankSlips from "./bankSlips";
 import * as calendar from "./calendar";
 import * as config from "./config";
+import * as declarations from "./declarations";
 import * as diaries from "./diaries";
 import * as laboratories from "./laboratories";
 import * as notices from "./notices";
@@ -27,4 +28,5 @@ export const features: readonly Feature[] = [
   diaries,
   occurrences,
   bankSlips,
+  declarations,
 ];
