@@ -13,6 +13,7 @@ import * as occurrences from "./occurrences";
 import * as records from "./records";
 import * as schedule from "./schedule";
 import * as schoolReport from "./schoolReport";
+import * as stageRecovery from "./stageRecovery";
 import * as units from "./units";
 
 export const features: readonly Feature[] = [
@@ -27,6 +28,7 @@ export const features: readonly Feature[] = [
   schoolReport,
   diaries,
   occurrences,
+  stageRecovery,
   bankSlips,
   declarations,
 ];
