@@ -1,4 +1,5 @@
 import type { ServerResponse } from "node:http";
+import { gzipSync } from "node:zlib";
 
 import { ApiException } from "../exceptions/ApiException";
 import { asObject, text } from "../models/json";
@@ -13,6 +14,7 @@ import {
   pathUnder,
   RequestPath,
   urlOf,
+  VoidRequest,
 } from "./http";
 import { FakeAnswer, installFakeFetch, installOfflineFetch } from "./testing/fakeFetch";
 import { LocalServer, nodeFetch, startLocalServer } from "./testing/localServer";
@@ -491,5 +493,168 @@ describe("redirects", () => {
   ])("an answer that says it came from %s", async (_label, url, expected) => {
     installFakeFetch(() => ({ body: { nome: "Ana" }, url }));
     expect(await outcome(apiRequest(get()))).toEqual(expected);
+  });
+});
+
+describe("saves with nothing to read", () => {
+  const save = (): VoidRequest => ({
+    method: "POST",
+    path: apiPath`/declaracoes`,
+    auth: { kind: "bearer", token: "tok" },
+    body: { json: { tipo: 3 } },
+    order: "void",
+    defaultMessage: DEFAULT,
+  });
+
+  test.each<[string, FakeAnswer, object]>([
+    ["200 with an empty body", { body: "" }, { value: undefined }],
+    ["201 with an empty body", { status: 201, body: "", contentType: null }, { value: undefined }],
+    ["204 with an empty body", { status: 204, body: "", contentType: null }, { value: undefined }],
+    ["200 with a JSON body", { body: { ok: true } }, { value: undefined }],
+    [
+      "201 with a JSON body, as before",
+      { status: 201, body: {} },
+      { status: 201, code: "", message: DEFAULT },
+    ],
+    ["200 with HTML", { body: "<html></html>" }, connectionFailure],
+    [
+      "400 with an error body",
+      { status: 400, body: { codigo: 7, detalhes: "Já emitida." } },
+      { status: 400, code: "7", message: "Já emitida." },
+    ],
+    ["500 with an empty body", { status: 500, body: "" }, connectionFailure],
+    ["300 with an empty body", { status: 300, body: "" }, connectionFailure],
+  ])("%s", async (_label, answer, expected) => {
+    installFakeFetch(() => answer);
+    expect(await outcome(apiRequest(save()))).toEqual(expected);
+  });
+});
+
+describe("download progress", () => {
+  const download = (path: RequestPath, seen: [number, number | null][]) =>
+    apiRequest({
+      method: "GET",
+      path,
+      order: "status-first",
+      defaultMessage: DEFAULT,
+      read: (bytes) => bytes,
+      onProgress: (received, total) => void seen.push([received, total]),
+    });
+  const pdf = Uint8Array.from({ length: 200_000 }, (_, i) => (i * 7) % 256);
+
+  describe("over the wire", () => {
+    let server: LocalServer;
+    useNodeFetch();
+    beforeAll(async () => {
+      server = await startLocalServer((request, response) => {
+        const headers: Record<string, string> = { "content-type": "application/pdf" };
+        let body = Buffer.from(pdf);
+        if (request.url === "/sized") headers["content-length"] = String(pdf.byteLength);
+        if (request.url === "/gzip") {
+          body = gzipSync(body);
+          headers["content-encoding"] = "gzip";
+          headers["content-length"] = String(body.byteLength);
+        }
+        response.writeHead(200, headers);
+        // Three parts, apart in time, so the reader sees more than one chunk.
+        const third = Math.ceil(body.byteLength / 3);
+        response.write(body.subarray(0, third));
+        setTimeout(() => response.write(body.subarray(third, 2 * third)), 20);
+        setTimeout(() => response.end(body.subarray(2 * third)), 40);
+      });
+    });
+    afterAll(() => server.close());
+
+    test.each<[string, string, number | null]>([
+      ["a declared length is the total", "/sized", pdf.byteLength],
+      ["a chunked body has no total", "/chunked", null],
+      ["a compressed body's length is not the total", "/gzip", null],
+    ])("%s", async (_label, path, total) => {
+      const seen: [number, number | null][] = [];
+      const bytes = await download(address(server.origin + path), seen);
+      expect(Buffer.from(bytes).equals(Buffer.from(pdf))).toBe(true);
+      expect(seen.length).toBeGreaterThan(1);
+      expect(seen.every(([, t]) => t === total)).toBe(true);
+      const received = seen.map(([r]) => r);
+      expect(received).toEqual([...received].sort((a, b) => a - b));
+      expect(received.at(-1)).toBe(pdf.byteLength);
+    });
+  });
+
+  /** An answer whose body arrives in the given chunks under the given content-length. */
+  function streamed(chunks: number[][], contentLength: string | null) {
+    let next = 0;
+    return (async (url: string) => ({
+      url,
+      status: 200,
+      headers: { get: (name: string) => (name === "content-length" ? contentLength : null) },
+      body: {
+        getReader: () => ({
+          read: async () =>
+            next < chunks.length
+              ? { done: false, value: Uint8Array.from(chunks[next++]) }
+              : { done: true, value: undefined },
+        }),
+      },
+    })) as unknown as typeof fetch;
+  }
+
+  test.each<[string, string | null, [number, number | null][]]>([
+    [
+      "as declared",
+      "6",
+      [
+        [2, 6],
+        [4, 6],
+        [6, 6],
+      ],
+    ],
+    [
+      "longer than declared",
+      "3",
+      [
+        [2, 3],
+        [4, 3],
+        [6, 3],
+      ],
+    ],
+    [
+      "shorter than declared",
+      "10",
+      [
+        [2, 10],
+        [4, 10],
+        [6, 10],
+      ],
+    ],
+    [
+      "under a length that is not a number",
+      "6 bytes",
+      [
+        [2, null],
+        [4, null],
+        [6, null],
+      ],
+    ],
+  ])("a body %s arrives whole", async (_label, contentLength, reports) => {
+    globalThis.fetch = streamed(
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+      contentLength,
+    );
+    const seen: [number, number | null][] = [];
+    const bytes = await download(apiPath`/boletos/1`, seen);
+    expect([...bytes]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(seen).toEqual(reports);
+  });
+
+  test("a body that cannot be streamed is reported once, whole", async () => {
+    installFakeFetch(() => ({ body: Uint8Array.from([1, 2, 3]), contentType: "application/pdf" }));
+    const seen: [number, number | null][] = [];
+    await download(apiPath`/boletos/1`, seen);
+    expect(seen).toEqual([[3, null]]);
   });
 });

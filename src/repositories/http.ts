@@ -78,11 +78,25 @@ export interface DecodeFirstRequest<T> extends RequestBase {
   readonly read: (json: unknown, text: string) => T;
 }
 
+/** How much of a body has arrived; `total` is null when the answer does not give its length. */
+export type ProgressListener = (received: number, total: number | null) => void;
+
 /** Status-first: the body is parsed only when the status is not 200. */
 export interface StatusFirstRequest<T> extends RequestBase {
   readonly order: "status-first";
   /** Builds the result from the raw body of a 200 answer. */
   readonly read: (bytes: Uint8Array) => T;
+  /** Told of the body's bytes as they arrive (once, at the end, where it cannot be streamed). */
+  readonly onProgress?: ProgressListener;
+}
+
+/**
+ * A save with nothing to read: any 2xx answer with an empty body is success, so a request the
+ * server carried out is never reported as failed. A non-empty body is read as decode-first
+ * requests read it: it must be JSON, and only a 200 is success.
+ */
+export interface VoidRequest extends RequestBase {
+  readonly order: "void";
 }
 
 export type ApiRequest<T> = DecodeFirstRequest<T> | StatusFirstRequest<T>;
@@ -226,32 +240,64 @@ async function withinSilence<T>(step: Promise<T>, ms: number): Promise<T> {
   }
 }
 
-/** The whole body; streamed where the platform can, so that only silence times it out. */
-async function readBody(response: Response, ms: number): Promise<Uint8Array> {
+/** The body's length from its head, when it gives one for the bytes that will be read. */
+function declaredLength(response: Response): number | null {
+  const encoding = response.headers.get("content-encoding");
+  // A compressed body is read decompressed, so its declared length says nothing of the bytes.
+  if (encoding !== null && encoding.trim().toLowerCase() !== "identity") return null;
+  const text = response.headers.get("content-length");
+  if (text === null || !/^\d+$/.test(text.trim())) return null;
+  const length = Number(text);
+  return Number.isSafeInteger(length) ? length : null;
+}
+
+/**
+ * The whole body; streamed where the platform can, so that only silence times it out. With a
+ * declared length the chunks go straight into one buffer of that size; a body longer than it
+ * said grows the buffer, and one shorter is cut to what came.
+ */
+async function readBody(
+  response: Response,
+  ms: number,
+  onProgress?: ProgressListener,
+): Promise<Uint8Array> {
+  const total = declaredLength(response);
   const reader = response.body?.getReader?.();
-  if (!reader) return new Uint8Array(await withinSilence(response.arrayBuffer(), ms));
-  const chunks: Uint8Array[] = [];
+  if (!reader) {
+    const whole = new Uint8Array(await withinSilence(response.arrayBuffer(), ms));
+    onProgress?.(whole.byteLength, total);
+    return whole;
+  }
+  let buffer = new Uint8Array(total ?? 0);
+  let chunks: Uint8Array[] | null = total === null ? [] : null;
   let length = 0;
   for (;;) {
     const { done, value } = await withinSilence(reader.read(), ms);
     if (done) break;
-    chunks.push(value);
+    if (chunks === null && length + value.byteLength > buffer.byteLength) {
+      chunks = [buffer.subarray(0, length)];
+    }
+    if (chunks === null) buffer.set(value, length);
+    else chunks.push(value);
     length += value.byteLength;
+    onProgress?.(length, total);
   }
-  const bytes = new Uint8Array(length);
+  if (chunks === null) return length === buffer.byteLength ? buffer : buffer.subarray(0, length);
+  buffer = new Uint8Array(length);
   let offset = 0;
   for (const chunk of chunks) {
-    bytes.set(chunk, offset);
+    buffer.set(chunk, offset);
     offset += chunk.byteLength;
   }
-  return bytes;
+  chunks = null;
+  return buffer;
 }
 
 function sameOrigin(called: string, answered: string): boolean {
   return answered !== "" && new URL(answered).origin === new URL(called).origin;
 }
 
-async function perform<T>(request: ApiRequest<T>): Promise<T> {
+async function perform<T>(request: ApiRequest<T> | VoidRequest): Promise<T | void> {
   const url = urlOf(request.path);
   const ms = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const controller = new AbortController();
@@ -269,7 +315,8 @@ async function perform<T>(request: ApiRequest<T>): Promise<T> {
     if (!sameOrigin(url, response.url ?? "")) {
       throw new Error("the answer came from another origin");
     }
-    const bytes = await readBody(response, ms);
+    const onProgress = request.order === "status-first" ? request.onProgress : undefined;
+    const bytes = await readBody(response, ms, onProgress);
     return answer(request, response, bytes);
   } catch (error) {
     // Whatever failed (a silent server too), the exchange is over: this releases the
@@ -279,7 +326,11 @@ async function perform<T>(request: ApiRequest<T>): Promise<T> {
   }
 }
 
-function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array): T {
+function answer<T>(
+  request: ApiRequest<T> | VoidRequest,
+  response: Response,
+  bytes: Uint8Array,
+): T | void {
   const status = response.status;
   const parse = (): unknown =>
     parseJson(decode(bytes, charsetOf(response.headers.get("content-type"))));
@@ -288,19 +339,22 @@ function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array
     if (status === 200) return request.read(bytes);
     throw failureFromBody(status, parse(), request.defaultMessage);
   }
+  if (request.order === "void" && status >= 200 && status < 300 && bytes.byteLength === 0) return;
   const textValue = decode(bytes, charsetOf(response.headers.get("content-type")));
   const json = parseJson(textValue);
-  if (status === 200) return request.read(json, textValue);
+  if (status === 200) return request.order === "void" ? undefined : request.read(json, textValue);
   throw failureFromBody(status, json, request.defaultMessage);
 }
 
 /**
- * Performs one request. Resolves with what `read` built from a 200 answer; rejects with the
- * server's ApiException for any other status, or with the connection failure for everything
- * else (no network, a silent server, an answer from another origin, a path value that cannot
+ * Performs one request. Resolves with what `read` built from a 200 answer (a void request with
+ * nothing, on a 200 or on any 2xx answer with an empty body); rejects with the server's
+ * ApiException for any other status, or with the connection failure for everything else (no network, a silent server, an answer from another origin, a path value that cannot
  * be one segment, undecodable bytes, a body that is not JSON, a record that cannot be built).
  */
-export async function apiRequest<T>(request: ApiRequest<T>): Promise<T> {
+export async function apiRequest(request: VoidRequest): Promise<void>;
+export async function apiRequest<T>(request: ApiRequest<T>): Promise<T>;
+export async function apiRequest<T>(request: ApiRequest<T> | VoidRequest): Promise<T | void> {
   try {
     return await perform(request);
   } catch (error) {

@@ -1,11 +1,57 @@
+import { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
-import { Dialog, Portal } from "react-native-paper";
+import { Dialog, Portal, ProgressBar, Text } from "react-native-paper";
 
 import { Spinner } from "../Loading";
 import { styles as dialogStyles } from "./ConfirmDialog";
 import { dismissDialog, openDialog } from "./dialogHost";
 
 const open: number[] = [];
+
+/** Where a download stands, told to the progress dialog that shows it. */
+export interface ProgressReport {
+  report(received: number, total: number | null): void;
+}
+
+/** The whole percent of a body received, or null while its length is unknown. */
+export function percentOf(received: number, total: number | null): number | null {
+  if (total === null || total <= 0) return null;
+  return Math.max(0, Math.min(100, Math.floor((received / total) * 100)));
+}
+
+/** One dialog's percent; its listeners hear only changes of the whole percent. */
+function percentStore() {
+  let percent: number | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    get: () => percent,
+    set(next: number | null) {
+      if (next === percent) return;
+      percent = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+function ProgressBox({ label, store }: { label: string; store: ReturnType<typeof percentStore> }) {
+  const percent = useSyncExternalStore(store.subscribe, store.get);
+  return (
+    <View
+      style={styles.progress}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={percent === null ? undefined : { min: 0, max: 100, now: percent }}
+    >
+      <Text variant="bodyLarge">{percent === null ? label : `${label} ${percent}%`}</Text>
+      {percent === null ? <Spinner size="small" /> : <ProgressBar progress={percent / 100} />}
+    </View>
+  );
+}
 
 /**
  * The modal progress dialog of every save and sign-in. Neither a tap outside nor the back action
@@ -33,6 +79,26 @@ export const LoadingDialog = {
     open.push(id);
   },
 
+  /**
+   * The progress dialog of a download: the label and how far it is ("Baixando... 42%") once a
+   * report gives the total, the label with the circle while it is unknown. Closed by `close`.
+   */
+  showProgress(label: string): ProgressReport {
+    const store = percentStore();
+    const { id } = openDialog<void>(
+      () => (
+        <Portal>
+          <Dialog visible dismissable={false} style={dialogStyles.dialog}>
+            <ProgressBox label={label} store={store} />
+          </Dialog>
+        </Portal>
+      ),
+      "ignore",
+    );
+    open.push(id);
+    return { report: (received, total) => store.set(percentOf(received, total)) };
+  },
+
   /** Closes the newest progress dialog. */
   close(): void {
     const id = open.pop();
@@ -42,4 +108,5 @@ export const LoadingDialog = {
 
 const styles = StyleSheet.create({
   box: { height: 50, alignItems: "center", justifyContent: "center" },
+  progress: { minHeight: 50, paddingHorizontal: 24, gap: 12, justifyContent: "center" },
 });

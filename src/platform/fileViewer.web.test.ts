@@ -1,0 +1,85 @@
+import { fileExists, writeFile } from "./testing/files";
+import { ADDRESS_LIFETIME_MS, openFile } from "./fileViewer.web";
+import { mimeTypeOf } from "./mimeTypes";
+
+class RecordedBlob {
+  constructor(
+    readonly parts: Uint8Array[],
+    readonly options: { type: string },
+  ) {}
+}
+
+describe("opening a file in the browser", () => {
+  const link = { href: "", download: "", rel: "", click: jest.fn(), remove: jest.fn() };
+  const browser = {
+    window: { open: jest.fn() },
+    document: { createElement: jest.fn(() => link), body: { appendChild: jest.fn() } },
+    Blob: RecordedBlob,
+  };
+  const originals = new Map<string, PropertyDescriptor | undefined>();
+  const urls = { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL };
+  const path = "/tmp/nerime-test/boleto 1.pdf";
+  const bytes = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d]);
+
+  beforeAll(() => {
+    for (const [name, value] of Object.entries(browser)) {
+      originals.set(name, Object.getOwnPropertyDescriptor(globalThis, name));
+      Object.defineProperty(globalThis, name, { value, configurable: true });
+    }
+  });
+  afterAll(() => {
+    for (const [name, original] of originals) {
+      if (original === undefined) Reflect.deleteProperty(globalThis, name);
+      else Object.defineProperty(globalThis, name, original);
+    }
+    Object.assign(URL, urls);
+  });
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    URL.createObjectURL = jest.fn(() => "blob:https://app.nerime.test/1");
+    URL.revokeObjectURL = jest.fn();
+    await writeFile(path, bytes);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, object | null, boolean]>([
+    ["opens in a new tab", {}, false],
+    ["is saved under its name where the tab is blocked", null, true],
+  ])("the file %s, from a blob: address revoked later", async (_label, tab, saved) => {
+    browser.window.open.mockReturnValue(tab);
+    expect(await openFile(path)).toBe("done");
+
+    const blob = (URL.createObjectURL as jest.Mock).mock.calls[0][0] as RecordedBlob;
+    expect(blob.parts).toEqual([bytes]);
+    expect(blob.options).toEqual({ type: "application/pdf" });
+    expect(browser.window.open).toHaveBeenCalledWith("blob:https://app.nerime.test/1", "_blank");
+    expect(link.click).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) expect(link.download).toBe("boleto 1.pdf");
+    // The page keeps no copy of its own: the blob holds the bytes until the address goes.
+    expect(await fileExists(path)).toBe(false);
+
+    jest.advanceTimersByTime(ADDRESS_LIFETIME_MS - 1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:https://app.nerime.test/1");
+  });
+
+  test("a file that is not there fails without opening anything", async () => {
+    await expect(openFile("/tmp/nerime-test/nada.pdf")).rejects.toThrow();
+    expect(browser.window.open).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ["/cache/boleto.pdf", "application/pdf"],
+  ["/cache/Contrato.PDF", "application/pdf"],
+  ["/cache/foto.jpeg", "image/jpeg"],
+  ["/cache/planilha.xlsx", "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet"],
+  ["/cache/sem-extensao", "application/octet-stream"],
+  ["/cache/.oculto", "application/octet-stream"],
+  ["/cache/pasta.pdf/arquivo", "application/octet-stream"],
+  ["/cache/estranho.xyz", "application/octet-stream"],
+])("the type of %s is %s", (file, type) => {
+  expect(mimeTypeOf(file)).toBe(type);
+});
