@@ -69,7 +69,7 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
     <ScrollView contentContainerStyle={styles.page}>
       <StageRecoveryInstructions html={recovery.instrucoes} />
       <View style={styles.choice}>
-        <CardFrame title="Seleção das disciplinas" spacing={0} bodyRole="list">
+        <CardFrame title="Seleção das disciplinas" spacing={0}>
           {disciplinas.map((discipline, index) => (
             <StageRecoveryDisciplineCard
               key={`${index}:${discipline.id}`}
