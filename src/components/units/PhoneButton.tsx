@@ -1,41 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { FAB, Tooltip } from "react-native-paper";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-
 import { glyphs } from "../../themes/glyphs";
-import { Icon } from "../Icon";
-
-const LABEL = "Ligar";
-
-/**
- * The height of the bottom bar below the standard screen: its border and paddings, a slot's
- * paddings, the 20-point icon, the gap and one label line (20 points, scaled with the text), and
- * the safe-area inset. The standard screen has no place for a floating button, so the units
- * screen lays it over the whole screen and lifts it by this much.
- */
-function useBottomBarHeight(): number {
-  const { fontScale } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
-  return 1 + 8 + 4 + 20 + 4 + 20 * fontScale + 4 + 8 + bottom;
-}
+import { FloatingButton } from "../screen/FloatingButton";
 
 /** The floating button that calls the institution, above the bottom bar at the right. */
 export function PhoneButton({ onPress }: { onPress: () => void }) {
-  const bottom = useBottomBarHeight() + 16;
-  return (
-    // The tooltip wraps its child in a view of its own, so the position goes on a view outside it.
-    <View style={[styles.corner, { bottom }]}>
-      <Tooltip title={LABEL}>
-        <FAB
-          icon={({ size, color }) => <Icon glyph={glyphs.phone} size={size} color={color} />}
-          accessibilityLabel={LABEL}
-          onPress={onPress}
-        />
-      </Tooltip>
-    </View>
-  );
+  return <FloatingButton glyph={glyphs.phone} label="Ligar" onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  corner: { position: "absolute", right: 16 },
-});
