@@ -15,7 +15,7 @@ export const BlogView = lazyScreen(() => import("./BlogView"));
 export const SchoolReportView = lazyScreen(() => import("./SchoolReportView"));
 export const EnrolledDisciplinesView = lazyScreen(() => import("./EnrolledDisciplinesView"));
 export const InternshipsView = placeholder("Estágios / Empregos");
-export const DeclarationsView = placeholder("Declarações");
+export const DeclarationsView = lazyScreen(() => import("./DeclarationsView"));
 export const UnitsView = lazyScreen(() => import("./UnitsView"));
 export const CurriculumView = lazyScreen(() => import("./CurriculumView"));
 export const SchoolRecordsView = lazyScreen(() => import("./SchoolRecordsView"));
