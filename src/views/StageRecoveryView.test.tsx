@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import * as urlLauncher from "../platform/testing/urlLauncher";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../repositories/testing/fakeFetch";
 import { renderScreen } from "../testing/renderScreen";
 import StageRecoveryView from "./StageRecoveryView";
@@ -126,11 +127,22 @@ describe("StageRecoveryView", () => {
     expect(screen.queryByText("Instruções")).toBeNull();
   });
 
-  test("a profile link in the instructions opens the profile", async () => {
-    await showRecovery([OPEN]);
-    expect(await screen.findByText("perfil")).toBeOnTheScreen();
-    fireEvent.press(screen.getByText("perfil"));
-    expect(await screen.findByText("route /perfil")).toBeOnTheScreen();
+  test.each<[string, string, string[], boolean]>([
+    ["exactly /perfil opens the profile", "/perfil", [], true],
+    [
+      "a web address leaves the app",
+      "https://www.nerime.edu.br/r",
+      ["https://www.nerime.edu.br/r"],
+      false,
+    ],
+    ["/perfil with more after it is no profile link", "/perfil/x", [], false],
+  ])("a link in the instructions: %s", async (_label, href, opened, profile) => {
+    urlLauncher.resetUrlLauncher();
+    await showRecovery([{ ...OPEN, instrucoes: `<p><a href="${href}">veja</a></p>` }]);
+    fireEvent.press(await screen.findByText("veja"));
+    await settle();
+    expect(urlLauncher.openedUrls()).toEqual(opened);
+    expect(screen.queryByText("route /perfil") !== null).toBe(profile);
   });
 
   test("the instructions start open and collapse to the plus sign", async () => {
