@@ -45,9 +45,8 @@ export class DeclarationRepository {
       path: apiPath`/declaracoesEmitidas`,
       auth: { kind: "bearer", token: this.token },
       body: { json: { idDeclaracao: id } },
-      order: "decode-first",
+      order: "void",
       defaultMessage: "Não foi possível solicitar a emissão da declaração!",
-      read: () => undefined,
     });
   }
 }

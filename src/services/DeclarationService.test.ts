@@ -100,20 +100,24 @@ describe("DeclarationService.getAllTypesExcludeIssueds", () => {
 });
 
 describe("DeclarationService.issue", () => {
-  test("posts the type id as a JSON integer", async () => {
-    const seen = installFakeFetch(() => ({ body: {} }));
-    await expect(service.issue("17")).resolves.toBeUndefined();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({
-      method: "POST",
-      url: `${BASE}/declaracoesEmitidas`,
-      body: '{"idDeclaracao":17}',
-    });
-    expect(seen[0].headers).toMatchObject({
-      authorization: "Bearer T7",
-      "content-type": "application/json; charset=utf-8",
-    });
-  });
+  // The server answers an order with an empty body; a JSON one is taken as well.
+  test.each<FakeAnswer>([{ body: "" }, { status: 201, body: "" }, { body: {} }])(
+    "posts the type id as a JSON integer and takes %p as done",
+    async (answer) => {
+      const seen = installFakeFetch(() => answer);
+      await expect(service.issue("17")).resolves.toBeUndefined();
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toMatchObject({
+        method: "POST",
+        url: `${BASE}/declaracoesEmitidas`,
+        body: '{"idDeclaracao":17}',
+      });
+      expect(seen[0].headers).toMatchObject({
+        authorization: "Bearer T7",
+        "content-type": "application/json; charset=utf-8",
+      });
+    },
+  );
 
   test.each(["", "abc", "1.5", "-3", " 4", "9007199254740993"])(
     "the id %p is refused before anything is sent",

@@ -159,7 +159,7 @@ describe("DeclarationsView", () => {
       expect(button).toBeDisabled();
     }
     fireEvent.press(screen.getAllByRole("button", { name: "EMITIR", hidden: true })[0]);
-    await act(async () => answer({ body: {} }));
+    await act(async () => answer({ body: "" }));
 
     expect(
       await screen.findByText("A declaração Conclusão foi emitida com sucesso!"),
