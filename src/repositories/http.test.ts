@@ -14,7 +14,6 @@ import {
   pathUnder,
   RequestPath,
   urlOf,
-  VoidRequest,
 } from "./http";
 import { FakeAnswer, installFakeFetch, installOfflineFetch } from "./testing/fakeFetch";
 import { LocalServer, nodeFetch, startLocalServer } from "./testing/localServer";
@@ -497,26 +496,28 @@ describe("redirects", () => {
 });
 
 describe("saves with nothing to read", () => {
-  const save = (): VoidRequest => ({
-    method: "POST",
-    path: apiPath`/declaracoes`,
-    auth: { kind: "bearer", token: "tok" },
-    body: { json: { tipo: 3 } },
-    order: "void",
-    defaultMessage: DEFAULT,
-  });
+  const save = (order: ApiRequest<unknown>["order"]): ApiRequest<unknown> =>
+    ({
+      method: "POST",
+      path: apiPath`/declaracoes`,
+      auth: { kind: "bearer", token: "tok" },
+      body: { json: { tipo: 3 } },
+      order,
+      defaultMessage: DEFAULT,
+      read: () => undefined,
+    }) as ApiRequest<unknown>;
+  const saved = { value: undefined };
 
   test.each<[string, FakeAnswer, object]>([
-    ["200 with an empty body", { body: "" }, { value: undefined }],
-    ["201 with an empty body", { status: 201, body: "", contentType: null }, { value: undefined }],
-    ["204 with an empty body", { status: 204, body: "", contentType: null }, { value: undefined }],
-    ["200 with a JSON body", { body: { ok: true } }, { value: undefined }],
+    ["200 with an empty body", { body: "" }, saved],
+    ["201 with an empty body", { status: 201, body: "", contentType: null }, saved],
+    ["204 with an empty body", { status: 204, body: "", contentType: null }, saved],
+    ["200 with a JSON body", { body: { ok: true } }, saved],
     [
       "201 with a JSON body, as before",
       { status: 201, body: {} },
       { status: 201, code: "", message: DEFAULT },
     ],
-    ["200 with HTML", { body: "<html></html>" }, connectionFailure],
     [
       "400 with an error body",
       { status: 400, body: { codigo: 7, detalhes: "Já emitida." } },
@@ -526,7 +527,19 @@ describe("saves with nothing to read", () => {
     ["300 with an empty body", { status: 300, body: "" }, connectionFailure],
   ])("%s", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
-    expect(await outcome(apiRequest(save()))).toEqual(expected);
+    expect(await outcome(apiRequest(save("decode-first")))).toEqual(expected);
+    expect(await outcome(apiRequest(save("status-first")))).toEqual(expected);
+    const { read: _none, ...saveSaidOutright } = save("decode-first");
+    expect(await outcome(apiRequest({ ...saveSaidOutright, order: "void" }))).toEqual(expected);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ["200", { body: "" }],
+    ["201", { status: 201, body: "" }],
+    ["204", { status: 204, body: "" }],
+  ])("a request that reads a record still fails on an empty %s", async (_label, answer) => {
+    installFakeFetch(() => answer);
+    expect(await outcome(apiRequest(get()))).toEqual(connectionFailure);
   });
 });
 

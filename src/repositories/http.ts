@@ -74,7 +74,7 @@ interface RequestBase {
 /** Decode-first: the body is parsed as JSON before the status is looked at. */
 export interface DecodeFirstRequest<T> extends RequestBase {
   readonly order: "decode-first";
-  /** Builds the result from the parsed body of a 200 answer (and its text). */
+  /** Builds the result from the parsed body of a 200 answer (and its text); see isEmptySuccess. */
   readonly read: (json: unknown, text: string) => T;
 }
 
@@ -84,17 +84,13 @@ export type ProgressListener = (received: number, total: number | null) => void;
 /** Status-first: the body is parsed only when the status is not 200. */
 export interface StatusFirstRequest<T> extends RequestBase {
   readonly order: "status-first";
-  /** Builds the result from the raw body of a 200 answer. */
+  /** Builds the result from the raw body of a 200 answer; see isEmptySuccess. */
   readonly read: (bytes: Uint8Array) => T;
   /** Told of the body's bytes as they arrive (once, at the end, where it cannot be streamed). */
   readonly onProgress?: ProgressListener;
 }
 
-/**
- * A save with nothing to read: any 2xx answer with an empty body is success, so a request the
- * server carried out is never reported as failed. A non-empty body is read as decode-first
- * requests read it: it must be JSON, and only a 200 is success.
- */
+/** A save with nothing to read, said outright: a decode-first request whose result is nothing. */
 export interface VoidRequest extends RequestBase {
   readonly order: "void";
 }
@@ -297,7 +293,7 @@ function sameOrigin(called: string, answered: string): boolean {
   return answered !== "" && new URL(answered).origin === new URL(called).origin;
 }
 
-async function perform<T>(request: ApiRequest<T> | VoidRequest): Promise<T | void> {
+async function perform<T>(request: ApiRequest<T>): Promise<T> {
   const url = urlOf(request.path);
   const ms = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const controller = new AbortController();
@@ -326,37 +322,49 @@ async function perform<T>(request: ApiRequest<T> | VoidRequest): Promise<T | voi
   }
 }
 
-function answer<T>(
-  request: ApiRequest<T> | VoidRequest,
-  response: Response,
-  bytes: Uint8Array,
-): T | void {
+/**
+ * A save has nothing to read, and its server may answer 200, 201 or 204 without a body. A 2xx
+ * answer with an empty body is therefore given to `read` as no value ("" or no bytes): a call
+ * whose `read` ignores the body succeeds, so a request the server carried out is never reported
+ * as failed, while a reader that needs a record fails on it as on any other malformed body.
+ * Every other answer is read as before: only a 200 is success.
+ */
+function isEmptySuccess(status: number, bytes: Uint8Array): boolean {
+  return status >= 200 && status < 300 && bytes.byteLength === 0;
+}
+
+function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array): T {
   const status = response.status;
   const parse = (): unknown =>
     parseJson(decode(bytes, charsetOf(response.headers.get("content-type"))));
 
   if (request.order === "status-first") {
-    if (status === 200) return request.read(bytes);
+    if (status === 200 || isEmptySuccess(status, bytes)) return request.read(bytes);
     throw failureFromBody(status, parse(), request.defaultMessage);
   }
-  if (request.order === "void" && status >= 200 && status < 300 && bytes.byteLength === 0) return;
+  if (isEmptySuccess(status, bytes)) return request.read(undefined, "");
   const textValue = decode(bytes, charsetOf(response.headers.get("content-type")));
   const json = parseJson(textValue);
-  if (status === 200) return request.order === "void" ? undefined : request.read(json, textValue);
+  if (status === 200) return request.read(json, textValue);
   throw failureFromBody(status, json, request.defaultMessage);
 }
 
 /**
- * Performs one request. Resolves with what `read` built from a 200 answer (a void request with
- * nothing, on a 200 or on any 2xx answer with an empty body); rejects with the server's
- * ApiException for any other status, or with the connection failure for everything else (no network, a silent server, an answer from another origin, a path value that cannot
- * be one segment, undecodable bytes, a body that is not JSON, a record that cannot be built).
+ * Performs one request. Resolves with what `read` built from a 200 answer, or from a 2xx answer
+ * with an empty body; rejects with the server's ApiException for any other status, or with the
+ * connection failure for everything else (no network, a silent server, an answer from another
+ * origin, a path value that cannot be one segment, undecodable bytes, a body that is not JSON, a
+ * record that cannot be built).
  */
 export async function apiRequest(request: VoidRequest): Promise<void>;
 export async function apiRequest<T>(request: ApiRequest<T>): Promise<T>;
 export async function apiRequest<T>(request: ApiRequest<T> | VoidRequest): Promise<T | void> {
   try {
-    return await perform(request);
+    return await perform<T | void>(
+      request.order === "void"
+        ? { ...request, order: "decode-first", read: () => undefined }
+        : request,
+    );
   } catch (error) {
     if (error instanceof ApiException) throw error;
     throw ApiException.connectionFailure();

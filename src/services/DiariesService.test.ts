@@ -115,6 +115,12 @@ describe.each(calls)("DiariesService.$name", (c) => {
     );
   });
 
+  // A save's server may answer without a body; only the readers need one.
+  const emptyAnswer: [string, FakeAnswer, () => ApiException][] =
+    c.unreadable === undefined
+      ? []
+      : [["an empty 200 answer", { body: "" }, () => ApiException.connectionFailure()]];
+
   test.each<[string, FakeAnswer, () => ApiException]>([
     [
       "a failure without details",
@@ -131,7 +137,7 @@ describe.each(calls)("DiariesService.$name", (c) => {
       { status: 401, body: { codigo: "104", detalhes: "Sua senha expirou." } },
       () => new ApiException(401, "104", "Sua senha expirou."),
     ],
-    ["an empty 200 answer", { body: "" }, () => ApiException.connectionFailure()],
+    ...emptyAnswer,
     ["an HTML error page", { status: 502, body: "<html>" }, () => ApiException.connectionFailure()],
   ])("%s fails the call", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
@@ -141,6 +147,13 @@ describe.each(calls)("DiariesService.$name", (c) => {
   test("without network it fails with the connection failure", async () => {
     installOfflineFetch();
     await expectApiFailure(c.call(), ApiException.connectionFailure());
+  });
+});
+
+describe.each(calls.filter((c) => c.unreadable === undefined))("DiariesService.$name", (c) => {
+  test.each([200, 201, 204])("an empty %d answer is a save that went through", async (status) => {
+    installFakeFetch(() => ({ status, body: "", contentType: null }));
+    await expect(c.call()).resolves.toBeUndefined();
   });
 });
 

@@ -103,10 +103,14 @@ describe("OccurrenceService.save", () => {
       { status: 400, body: { codigo: "400", detalhes: "Motivo inválido!" } },
       new ApiException(400, "400", "Motivo inválido!"),
     ],
-    ["an empty 200 answer", { body: "" }, ApiException.connectionFailure()],
   ])("%s fails the save", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
     await expectApiFailure(service.save(report({ idAlunosDiario: students })), expected);
+  });
+
+  test.each([200, 201, 204])("an empty %d answer is a report that was filed", async (status) => {
+    installFakeFetch(() => ({ status, body: "", contentType: null }));
+    await expect(service.save(report({ idAlunosDiario: students }))).resolves.toBeUndefined();
   });
 
   test("without network it fails with the connection failure", async () => {
