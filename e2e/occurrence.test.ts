@@ -42,6 +42,8 @@ async function tickAndGoOn(page: Page, places: number[]): Promise<string[]> {
 async function choose(page: Page, label: string, entry: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${label} \\*:`) }).click();
   await page.getByRole("menuitem", { name: entry, exact: true }).click();
+  // The list fades out after a choice; a check made meanwhile would see its half-faded text.
+  await page.getByRole("menuitem").first().waitFor({ state: "detached" });
 }
 
 async function fillReport(page: Page): Promise<void> {

@@ -95,8 +95,27 @@ export async function storeUserInPage(page: Page, baseUrl: string, user: object)
   await page.evaluate(`(${SEED_USER})(${JSON.stringify(user)})`);
 }
 
-/** Accessibility check of what the page shows: no serious or critical violation. */
+/**
+ * Waits until nothing on the page is fading in or out: the toolkit animates opacity through inline
+ * styles, and a check made during a fade sees half-transparent text.
+ */
+async function untilStill(page: Page): Promise<void> {
+  let last: string | null = null;
+  for (let round = 0; round < 40; round++) {
+    const now = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+        .map((element) => element.style.opacity)
+        .join(","),
+    );
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Accessibility check of what the page shows, once still: no serious or critical violation. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await untilStill(page);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter(
     (violation) => violation.impact === "serious" || violation.impact === "critical",
