@@ -113,6 +113,15 @@ describe("BankSlipService.getById", () => {
     expect([...storedFiles()]).toEqual([[SLIP_PATH, pdf("second")]]);
   });
 
+  test("the progress listener hears the whole PDF arrive", async () => {
+    installFakeFetch(() => ({ contentType: "application/pdf", body: pdf("x") }));
+    const reports: [number, number | null][] = [];
+    await new BankSlipService("T1").getById("B-1", (received, total) =>
+      reports.push([received, total]),
+    );
+    expect(reports.at(-1)?.[0]).toBe(pdf("x").length);
+  });
+
   test.each([
     ["a slash", "2025/03", "2025%2F03"],
     ["a query mark and a hash", "a?b#c", "a%3Fb%23c"],

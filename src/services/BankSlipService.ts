@@ -1,5 +1,6 @@
 import type { BankSlip } from "../models/BankSlip";
 import { BankSlipRepository } from "../repositories/BankSlipRepository";
+import type { ProgressListener } from "../repositories/http";
 import { Util } from "../utils/Util";
 
 /** The file every slip is downloaded to; each download replaces the one before. */
@@ -13,9 +14,12 @@ export class BankSlipService {
     return new BankSlipRepository(this.token).getAll();
   }
 
-  /** Downloads the slip's PDF to the temporary directory and gives the file's path. */
-  async getById(id: string): Promise<string> {
-    const bytes = await new BankSlipRepository(this.token).getById(id);
+  /**
+   * Downloads the slip's PDF to the temporary directory and gives the file's path; `onProgress`
+   * hears how much has arrived.
+   */
+  async getById(id: string, onProgress?: ProgressListener): Promise<string> {
+    const bytes = await new BankSlipRepository(this.token).getById(id, onProgress);
     return Util.createOrUpdateFile(BANK_SLIP_FILE_NAME, bytes);
   }
 }

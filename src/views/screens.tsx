@@ -19,7 +19,7 @@ export const DeclarationsView = lazyScreen(() => import("./DeclarationsView"));
 export const UnitsView = lazyScreen(() => import("./UnitsView"));
 export const CurriculumView = lazyScreen(() => import("./CurriculumView"));
 export const SchoolRecordsView = lazyScreen(() => import("./SchoolRecordsView"));
-export const BankSlipsView = placeholder("2ª via de Boletos");
+export const BankSlipsView = lazyScreen(() => import("./BankSlipsView"));
 export const ClassScheduleView = lazyScreen(() => import("./ClassScheduleView"));
 export const EventsCalendarView = lazyScreen(() => import("./EventsCalendarView"));
 export const PublicDirectoryView = placeholder("Área de Arquivos");
