@@ -6,6 +6,7 @@ import { errorText } from "../../exceptions/ApiException";
 import type { DeclarationType } from "../../models/DeclarationType";
 import { DeclarationService } from "../../services/DeclarationService";
 import { typeface } from "../../themes/nerimeTheme";
+import { keyboardScrollable } from "../curriculum/keyboardScrollable";
 import { ConfirmDialog } from "../dialogs/ConfirmDialog";
 import { openDialog } from "../dialogs/dialogHost";
 import { InformationDialog } from "../dialogs/InformationDialog";
@@ -98,7 +99,8 @@ function IssueDeclarationView({
       {load.status === "loading" ? (
         <Loading />
       ) : (
-        <ScrollView contentContainerStyle={styles.column}>
+        // The buttons are held while an order runs, leaving nothing else to scroll to by key.
+        <ScrollView {...keyboardScrollable} contentContainerStyle={styles.column}>
           <Text style={styles.title} role="heading" accessibilityRole="header" aria-level={2}>
             Declarações disponíveis para emissão
           </Text>
