@@ -13,6 +13,8 @@
 // profiled). The Profiler only reports in development builds, so the count runs on a
 // development export of its own; the times come from the production one.
 //
+// Then the 5 MB bank slip's download against a bare fetch of it (scripts/bench-slips.mjs).
+//
 // BENCH_RUNS (7) sets the number of runs, BENCH_PORT (8392) the port; BENCH_SKIP_EXPORT=1 reuses
 // the last exports.
 import path from "node:path";
@@ -21,6 +23,7 @@ import { chromium } from "playwright-core";
 
 import { createDemoServer } from "../demo-api/src/server.ts";
 import { largeReport } from "../demo-api/src/features/schoolReport.ts";
+import { benchSlipDownload } from "./bench-slips.mjs";
 import { ensureChromium, exportWeb, root, run } from "./lib.mjs";
 
 const STAGES = 12;
@@ -250,6 +253,8 @@ try {
       "Chromium 412 x 915",
   );
   report("tap on the call button to the first row drawn", attendance);
+
+  await benchSlipDownload(origin);
 } finally {
   await demo.close();
 }
