@@ -86,17 +86,18 @@ describe("StageRecoveryService.save", () => {
     new StageRecoveryDiscipline("3", "Artes", "5", 35),
   ];
 
-  test.each<[string, FakeAnswer]>([["a JSON object", { body: {} }]])(
-    "sends a PUT of the ids in the order given, answered with %s",
-    async (_label, answer) => {
-      const seen = installFakeFetch(() => answer);
-      await expect(service.save(chosen)).resolves.toBeUndefined();
-      expect(seen).toHaveLength(1);
-      expect(seen[0]).toMatchObject({ method: "PUT", url: `${BASE}/recuperacaoetapacol` });
-      expect(JSON.parse(seen[0].body ?? "")).toEqual({ disciplinas: ["12", "3"] });
-      expect(seen[0].headers["content-type"]).toMatch(/^application\/json/);
-    },
-  );
+  test.each<[string, FakeAnswer]>([
+    ["a JSON object", { body: {} }],
+    ["an empty 200", { body: "" }],
+    ["an empty 204", { status: 204, body: "" }],
+  ])("sends a PUT of the ids in the order given, answered with %s", async (_label, answer) => {
+    const seen = installFakeFetch(() => answer);
+    await expect(service.save(chosen)).resolves.toBeUndefined();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: "PUT", url: `${BASE}/recuperacaoetapacol` });
+    expect(JSON.parse(seen[0].body ?? "")).toEqual({ disciplinas: ["12", "3"] });
+    expect(seen[0].headers["content-type"]).toMatch(/^application\/json/);
+  });
 
   test.each<[string, FakeAnswer, ApiException]>([
     [

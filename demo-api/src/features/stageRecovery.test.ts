@@ -25,7 +25,12 @@ test("the student's open process: the limit, the disciplines, a profile link, no
 test("an enrolment by the guardian shows the proof to the student, and cannot be repeated", async () => {
   const guardian = await api.signIn("rp-2024001");
   const ids = [recoveryDisciplines[1].id, recoveryDisciplines[0].id];
-  expect(await enrol(guardian, { disciplinas: ids })).toEqual({ status: 200, body: {} });
+  const saved = await api.request("/v1/recuperacaoetapacol", {
+    method: "PUT",
+    headers: guardian,
+    body: { disciplinas: ids },
+  });
+  expect([saved.status, saved.body.length]).toEqual([200, 0]);
 
   const { body } = (await get(await api.signIn("2024001"))) as { body: { comprovante: string } };
   expect(body.comprovante).toContain("Matemática");

@@ -2,9 +2,9 @@
 // disciplines that may be chosen with the student's grades and prices, and the most that may be
 // chosen; or the proof once enrolled) and PUT /recuperacaoetapacol (the chosen disciplines' ids).
 // The school student 2024001 and the pedagogical guardian share the student's process; every
-// other account gets a process without disciplines. An enrolment is kept for the run, after
-// which the proof is sent instead of the form.
-import { isRecord, readJsonBody, requireAccount, sendError, sendJson } from "../respond";
+// other account gets a process without disciplines. An enrolment is answered with an empty body
+// and kept for the run, after which the proof is sent instead of the form.
+import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
 import type { DemoState } from "../state";
 
@@ -126,6 +126,7 @@ export function register(router: Router, { state }: FeatureContext): void {
       return;
     }
     recoveryEnrolmentsOf(state).set(student, chosen);
-    sendJson(response, 200, {});
+    // Carried out, with nothing to say: a 200 without a body, which the app takes as saved.
+    send(response, 200, "application/json; charset=utf-8", Buffer.alloc(0));
   });
 }
