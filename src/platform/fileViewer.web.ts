@@ -1,5 +1,5 @@
 // Runs in the browser: shows a file of the page's memory in a new tab, or saves it by its name.
-import { deleteFile, readFile } from "./files";
+import { takeFile } from "./files";
 import { mimeTypeOf } from "./mimeTypes";
 
 /** How long the blob: address stays valid, so the new tab or the download can read it. */
@@ -11,8 +11,7 @@ export const ADDRESS_LIFETIME_MS = 60_000;
  * bytes) and the address is revoked after ADDRESS_LIFETIME_MS.
  */
 export async function openFile(path: string): Promise<"done" | string> {
-  const bytes = await readFile(path);
-  await deleteFile(path);
+  const bytes = await takeFile(path);
   const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(path) });
   const url = URL.createObjectURL(blob);
   const tab = window.open(url, "_blank");

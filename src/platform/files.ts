@@ -49,3 +49,10 @@ export async function writeFile(path: string, bytes: Uint8Array): Promise<void> 
 export async function readFile(path: string): Promise<Uint8Array> {
   return fileAt(path).bytes();
 }
+
+/** Gives the file's bytes and deletes the file. */
+export async function takeFile(path: string): Promise<Uint8Array> {
+  const bytes = await readFile(path);
+  await deleteFile(path);
+  return bytes;
+}

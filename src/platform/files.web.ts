@@ -31,3 +31,11 @@ export async function readFile(path: string): Promise<Uint8Array> {
   if (bytes === undefined) throw new Error(`File not found: ${path}`);
   return bytes.slice();
 }
+
+/** Gives the file's bytes and forgets the file; no copy is needed, since nothing else holds them. */
+export async function takeFile(path: string): Promise<Uint8Array> {
+  const bytes = files.get(path);
+  if (bytes === undefined) throw new Error(`File not found: ${path}`);
+  files.delete(path);
+  return bytes;
+}

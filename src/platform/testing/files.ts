@@ -60,3 +60,9 @@ export function resetFiles(): void {
   files.clear();
   failures.clear();
 }
+
+export async function takeFile(path: string): Promise<Uint8Array> {
+  const bytes = await readFile(path);
+  await deleteFile(path);
+  return bytes;
+}
