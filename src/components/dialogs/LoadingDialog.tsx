@@ -47,8 +47,15 @@ function ProgressBox({ label, store }: { label: string; store: ReturnType<typeof
       accessibilityLabel={label}
       accessibilityValue={percent === null ? undefined : { min: 0, max: 100, now: percent }}
     >
-      <Text variant="bodyLarge">{percent === null ? label : `${label} ${percent}%`}</Text>
-      {percent === null ? <Spinner size="small" /> : <ProgressBar progress={percent / 100} />}
+      <Text variant="bodyLarge" style={styles.progressLabel}>
+        {percent === null ? label : `${label} ${percent}%`}
+      </Text>
+      {percent === null ? (
+        <Spinner size="small" />
+      ) : (
+        // The box above is the progress bar that screen readers know; this one only draws it.
+        <ProgressBar progress={percent / 100} aria-hidden />
+      )}
     </View>
   );
 }
@@ -108,5 +115,6 @@ export const LoadingDialog = {
 
 const styles = StyleSheet.create({
   box: { height: 50, alignItems: "center", justifyContent: "center" },
-  progress: { minHeight: 50, paddingHorizontal: 24, gap: 12, justifyContent: "center" },
+  progress: { paddingVertical: 20, paddingHorizontal: 24 },
+  progressLabel: { marginBottom: 12 },
 });
