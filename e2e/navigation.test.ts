@@ -133,10 +133,7 @@ describe("the browser's back and forward buttons", () => {
 
 describe("functions still to come and screens that fail", () => {
   test("a function still to come is a standard screen with its title and the bars", async () => {
-    const page = await openFromMenu(harness, {
-      button: "2ª via de Boletos",
-      title: "2ª via de Boletos",
-    });
+    const page = await openFromMenu(harness, { button: "Rede Interna", title: "Rede Interna" });
     await page.getByText("Esta função ainda não está disponível no aplicativo.").waitFor();
     await page.getByRole("button", { name: "Home" }).waitFor();
     await expectAccessible(page);
@@ -146,12 +143,11 @@ describe("functions still to come and screens that fail", () => {
 
   test("a screen whose code cannot be fetched keeps the bars and opens on a second try", async () => {
     const page = await harness.newPage();
-    // Fails the first fetch of the screen's code, before and after it was preloaded.
-    let failures = 0;
-    await page.route("**/SchoolRecordsView-*.js", (route) => {
-      if (failures++ < 2) return route.fulfill({ status: 500, body: "" });
-      return route.continue();
-    });
+    // The screen's code fails to arrive (when preloaded and when opened) until the server mends.
+    let failing = true;
+    await page.route("**/SchoolRecordsView-*.js", (route) =>
+      failing ? route.fulfill({ status: 500, body: "" }) : route.continue(),
+    );
     await page.goto(harness.baseUrl);
     await logIn(page, "2024001", "nerime123");
     await page.getByRole("heading", { name: "Avisos" }).waitFor();
@@ -160,6 +156,7 @@ describe("functions still to come and screens that fail", () => {
     await page.getByText("Não foi possível abrir esta tela.").waitFor();
     await page.getByRole("button", { name: "Menu" }).waitFor();
     await expectAccessible(page);
+    failing = false;
     await page.getByRole("button", { name: "Tentar novamente" }).click();
     await page.getByRole("heading", { name: "Histórico", exact: true }).waitFor();
   });
