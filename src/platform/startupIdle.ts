@@ -7,11 +7,3 @@ export function whenStartupSettled(): Promise<void> {
     InteractionManager.runAfterInteractions(() => resolve());
   });
 }
-
-/** Resolves when the app has nothing else to do. */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}

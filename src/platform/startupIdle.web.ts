@@ -20,11 +20,3 @@ export function whenStartupSettled(): Promise<void> {
     for (const name of events) window.addEventListener(name, settle, true);
   });
 }
-
-/** Resolves when the page has nothing else to do. */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}

@@ -1,7 +1,7 @@
 import { ComponentType, lazy, ReactElement, Suspense } from "react";
 
 import { Loading } from "../components/Loading";
-import { whenIdle, whenStartupSettled } from "../platform/startupIdle";
+import { whenStartupSettled } from "../platform/startupIdle";
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -47,6 +47,14 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   };
+}
+
+/** Resolves when the app has nothing else to do (at once where the platform cannot tell). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 }
 
 /**
