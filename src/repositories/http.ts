@@ -88,6 +88,11 @@ export interface StatusFirstRequest<T> extends RequestBase {
   readonly read: (bytes: Uint8Array) => T;
   /** Told of the body's bytes as they arrive (once, at the end, where it cannot be streamed). */
   readonly onProgress?: ProgressListener;
+  /**
+   * The result of an answer other than 200, for a download whose absence is no failure; without
+   * it such an answer fails with the server's message. Only the status is looked at.
+   */
+  readonly otherStatus?: (status: number) => T;
 }
 
 /** A save with nothing to read, said outright: a decode-first request whose result is nothing. */
@@ -340,6 +345,7 @@ function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array
 
   if (request.order === "status-first") {
     if (status === 200 || isEmptySuccess(status, bytes)) return request.read(bytes);
+    if (request.otherStatus) return request.otherStatus(status);
     throw failureFromBody(status, parse(), request.defaultMessage);
   }
   if (isEmptySuccess(status, bytes)) return request.read(undefined, "");
