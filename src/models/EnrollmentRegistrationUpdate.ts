@@ -1,0 +1,160 @@
+import { asObject, bool, type JsonObject, text } from "./json";
+
+/**
+ * The registration data confirmed at the start of the re-enrolment: the student and the two
+ * guardians. The form edits these records in place (their fields are mutable on purpose) and
+ * `toJson` writes out what the server takes back; read-only data (names, the student's number,
+ * the financial guardian's CPF) is never sent.
+ */
+
+/** A sub-record that is absent when its key is absent or null; any other non-object throws. */
+function optional<T>(map: JsonObject, key: string, fromMap: (map: unknown) => T): T | undefined {
+  const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  if (value === undefined || value === null) return undefined;
+  return fromMap(asObject(value, key));
+}
+
+export class EnrollmentRegistrationUpdateStudent {
+  constructor(
+    public matricula = "",
+    public nome = "",
+    public email = "",
+    /** Bare digits; the form masks it for display. */
+    public telefone = "",
+    public paiNome = "",
+    public paiVivo = false,
+    public maeNome = "",
+    public maeViva = false,
+    public necessidadesEsp = false,
+    public necessidadesEspDesc = "",
+  ) {}
+
+  static fromMap(map: unknown): EnrollmentRegistrationUpdateStudent {
+    const json = asObject(map);
+    return new EnrollmentRegistrationUpdateStudent(
+      text(json, "matricula"),
+      text(json, "nome"),
+      text(json, "email"),
+      text(json, "telefone"),
+      text(json, "paiNome"),
+      bool(json, "paiVivo"),
+      text(json, "maeNome"),
+      bool(json, "maeViva"),
+      bool(json, "necessidadesEsp"),
+      text(json, "necessidadesEspDesc"),
+    );
+  }
+
+  /** What the student may change; the name, number and parents' names stay with the server. */
+  toMap(): Record<string, unknown> {
+    return {
+      email: this.email,
+      telefone: this.telefone,
+      paiVivo: this.paiVivo,
+      maeViva: this.maeViva,
+      necessidadesEsp: this.necessidadesEsp,
+      necessidadesEspDesc: this.necessidadesEspDesc,
+    };
+  }
+}
+
+/** The fields both guardians have. CPF, CEP and phones are bare digits. */
+abstract class Guardian {
+  nome = "";
+  cpf = "";
+  email = "";
+  enderecoLogradouro = "";
+  enderecoNumero = "";
+  enderecoComplemento = "";
+  enderecoBairro = "";
+  enderecoCEP = "";
+  enderecoCidade = "";
+  /** Two-letter state code, kept as sent even when it is not a known one. */
+  enderecoUF = "";
+  telefoneFixo = "";
+  telefoneUrgencia = "";
+  telefoneCelular = "";
+
+  protected read(map: unknown): this {
+    const json = asObject(map);
+    this.nome = text(json, "nome");
+    this.cpf = text(json, "cpf");
+    this.email = text(json, "email");
+    this.enderecoLogradouro = text(json, "enderecoLogradouro");
+    this.enderecoNumero = text(json, "enderecoNumero");
+    this.enderecoComplemento = text(json, "enderecoComplemento");
+    this.enderecoBairro = text(json, "enderecoBairro");
+    this.enderecoCEP = text(json, "enderecoCEP");
+    this.enderecoCidade = text(json, "enderecoCidade");
+    this.enderecoUF = text(json, "enderecoUF");
+    this.telefoneFixo = text(json, "telefoneFixo");
+    this.telefoneUrgencia = text(json, "telefoneUrgencia");
+    this.telefoneCelular = text(json, "telefoneCelular");
+    return this;
+  }
+
+  /** The address and phones, in the order the server reads them. */
+  protected addressAndPhones(): Record<string, string> {
+    return {
+      enderecoLogradouro: this.enderecoLogradouro,
+      enderecoNumero: this.enderecoNumero,
+      enderecoComplemento: this.enderecoComplemento,
+      enderecoBairro: this.enderecoBairro,
+      enderecoCEP: this.enderecoCEP,
+      enderecoCidade: this.enderecoCidade,
+      enderecoUF: this.enderecoUF,
+      telefoneFixo: this.telefoneFixo,
+      telefoneUrgencia: this.telefoneUrgencia,
+      telefoneCelular: this.telefoneCelular,
+    };
+  }
+
+  abstract toMap(): Record<string, string>;
+}
+
+export class EnrollmentRegistrationUpdatePedagogical extends Guardian {
+  static fromMap(map: unknown): EnrollmentRegistrationUpdatePedagogical {
+    return new EnrollmentRegistrationUpdatePedagogical().read(map);
+  }
+
+  toMap(): Record<string, string> {
+    return { nome: this.nome, email: this.email, cpf: this.cpf, ...this.addressAndPhones() };
+  }
+}
+
+export class EnrollmentRegistrationUpdateFinancial extends Guardian {
+  static fromMap(map: unknown): EnrollmentRegistrationUpdateFinancial {
+    return new EnrollmentRegistrationUpdateFinancial().read(map);
+  }
+
+  /** The financial guardian's name and CPF are shown read-only and never sent. */
+  toMap(): Record<string, string> {
+    return { email: this.email, ...this.addressAndPhones() };
+  }
+}
+
+export class EnrollmentRegistrationUpdate {
+  constructor(
+    public aluno?: EnrollmentRegistrationUpdateStudent,
+    public respPedagogico?: EnrollmentRegistrationUpdatePedagogical,
+    public respFinanceiro?: EnrollmentRegistrationUpdateFinancial,
+  ) {}
+
+  static fromMap(map: unknown): EnrollmentRegistrationUpdate {
+    const json = asObject(map);
+    return new EnrollmentRegistrationUpdate(
+      optional(json, "aluno", EnrollmentRegistrationUpdateStudent.fromMap),
+      optional(json, "respPedagogico", EnrollmentRegistrationUpdatePedagogical.fromMap),
+      optional(json, "respFinanceiro", EnrollmentRegistrationUpdateFinancial.fromMap),
+    );
+  }
+
+  /** The JSON text the server takes back; a missing part is written as null. */
+  toJson(): string {
+    return JSON.stringify({
+      aluno: this.aluno?.toMap() ?? null,
+      respPedagogico: this.respPedagogico?.toMap() ?? null,
+      respFinanceiro: this.respFinanceiro?.toMap() ?? null,
+    });
+  }
+}
