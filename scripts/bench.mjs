@@ -15,6 +15,11 @@
 //
 // Then the 5 MB bank slip's download against a bare fetch of it (scripts/bench-slips.mjs).
 //
+// Last, on the development export, the stage recovery form with 20 disciplines under 20 KB of
+// instructions (GET /recuperacaoetapacol answered in the page): what renders again when one
+// discipline is ticked, counted with the Profiler around the instructions, each discipline and
+// the summary.
+//
 // BENCH_RUNS (7) sets the number of runs, BENCH_PORT (8392) the port; BENCH_SKIP_EXPORT=1 reuses
 // the last exports.
 import path from "node:path";
@@ -198,7 +203,7 @@ async function countRenders() {
     // answer, it reloads the page again and again. A connection that stays silent keeps it still.
     await context.routeWebSocket(/\/(hot|message)$/, () => {});
     await context.addInitScript(() => {
-      window.__attendanceRenders = [];
+      window.__profiledRenders = [];
     });
     const { page, call } = await openDiaries(context);
     await call.click();
@@ -209,19 +214,87 @@ async function countRenders() {
     // Let the list finish drawing its first rows before counting.
     await page.waitForTimeout(1000);
     const drawn = await page.evaluate(() => {
-      const rows = new Set(window.__attendanceRenders.filter((id) => id.startsWith("row ")));
-      window.__attendanceRenders.length = 0;
+      const rows = new Set(window.__profiledRenders.filter((id) => id.startsWith("row ")));
+      window.__profiledRenders.length = 0;
       return rows.size;
     });
     await slot.click();
     // The slot shows its new mark once the server has taken it.
     await row.getByRole("button", { name: after }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
-    const ids = await page.evaluate(() => window.__attendanceRenders);
+    const ids = await page.evaluate(() => window.__profiledRenders);
     return {
       drawn,
       rows: new Set(ids.filter((id) => id.startsWith("row "))).size,
       header: ids.filter((id) => id === "header").length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const RECOVERY_DISCIPLINES = 20;
+
+/** An open recovery enrolment with `count` disciplines and about `size` bytes of instructions. */
+function largeRecovery(count, size) {
+  const paragraph = "<p>Leia com atenção as regras da recuperação antes de escolher.</p>";
+  return {
+    etapa: 2,
+    instrucoes: `<div><h4>Instruções</h4>${paragraph.repeat(Math.ceil(size / paragraph.length))}</div>`,
+    limiteDisciplinas: 2,
+    disciplinas: Array.from({ length: count }, (_, index) => ({
+      id: String(7001 + index),
+      nome: `Disciplina ${index + 1}`,
+      nota: "4,5",
+      preco: 35 + (index % 3) * 2.75,
+    })),
+    comprovante: "",
+  };
+}
+
+const recoveryBody = JSON.stringify(largeRecovery(RECOVERY_DISCIPLINES, 20_000));
+
+/** What renders again when one discipline of the recovery form is ticked, by the Profiler's ids. */
+async function countRecoveryRenders() {
+  const context = await newContext();
+  try {
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
+    await context.addInitScript(() => {
+      window.__profiledRenders = [];
+    });
+    const page = await signIn(context, "2024001");
+    await page.route("**/v1/recuperacaoetapacol", (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json; charset=utf-8",
+        body: recoveryBody,
+      }),
+    );
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page
+      .getByTestId("menu-dialog")
+      .getByRole("button", { name: "Inscrição Recuperação (Etapa)" })
+      .click();
+    const last = page.getByRole("checkbox", {
+      name: new RegExp(`^Disciplina ${RECOVERY_DISCIPLINES},`),
+    });
+    await last.waitFor();
+    await page.waitForTimeout(1000);
+    const drawn = await page.evaluate(() => {
+      const rows = new Set(window.__profiledRenders.filter((id) => id.startsWith("row ")));
+      window.__profiledRenders.length = 0;
+      return rows.size;
+    });
+    await page.getByRole("checkbox", { name: /^Disciplina 3,/ }).click();
+    await page.getByTestId("stage-recovery-count").filter({ hasText: "Quantidade: 1" }).waitFor();
+    await page.waitForTimeout(300);
+    const ids = await page.evaluate(() => window.__profiledRenders);
+    const count = (prefix) => ids.filter((id) => id.startsWith(prefix)).length;
+    return {
+      drawn,
+      rows: [...new Set(ids.filter((id) => id.startsWith("row ")))],
+      summary: count("summary"),
+      instructions: count("instructions"),
     };
   } finally {
     await context.close();
@@ -267,6 +340,14 @@ try {
   console.log(
     `  one slot tapped (development build): ${rows} of the ${drawn} rows drawn rendered again, ` +
       `the header ${header} times`,
+  );
+  const recovery = await countRecoveryRenders();
+  console.log(
+    `Stage recovery form, ${RECOVERY_DISCIPLINES} disciplines under ` +
+      `${(JSON.parse(recoveryBody).instrucoes.length / 1000).toFixed(0)} KB of instructions ` +
+      `(development build): one tick rendered again the rows [${recovery.rows.join(", ")}] ` +
+      `of the ${recovery.drawn} drawn, the summary ${recovery.summary} times and the ` +
+      `instructions ${recovery.instructions} times`,
   );
 } finally {
   await browser.close();

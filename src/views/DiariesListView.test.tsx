@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { AttendanceOfDate, attendanceOfParams } from "../components/diaries/AttendanceScreen";
 import { DiaryCardStudents } from "../components/diaries/DiaryCardStudents";
 import { DiaryListStudent } from "../components/diaries/DiaryListStudent";
+import { recordRenders } from "../components/profiling/renderProbe";
 import { DiaryData } from "../models/DiaryData";
 import { FakeAnswer, installFakeFetch, type SeenRequest } from "../repositories/testing/fakeFetch";
 import { renderScreen } from "../testing/renderScreen";
@@ -220,17 +221,16 @@ describe("marking attendance", () => {
       student("302", "Bruno Dias"),
       student("303", "Carla Reis"),
     ]);
-    const log: string[] = [];
-    (globalThis as { __attendanceRenders?: string[] }).__attendanceRenders = log;
+    const renders = recordRenders();
     try {
       fireEvent.press(button(1, 1));
       await waitFor(() => expect(saving(1)).toBe(0));
     } finally {
-      delete (globalThis as { __attendanceRenders?: string[] }).__attendanceRenders;
+      renders.stop();
     }
 
     expect(shownMarks(1)).toEqual(["F"]);
-    expect(new Set(log)).toEqual(new Set(["row 1:302"]));
+    expect(new Set(renders.ids)).toEqual(new Set(["row 1:302"]));
   });
 });
 

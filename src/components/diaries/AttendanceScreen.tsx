@@ -15,7 +15,7 @@ import { StandardScreen } from "../screen/StandardScreen";
 import { LoadState, useLoad } from "../screen/useLoad";
 import { AttendanceMarks } from "./AttendanceMarks";
 import type { AttendanceStudentsProps } from "./DiaryListStudent";
-import { onProfiledRender } from "./renderProbe";
+import { onProfiledRender } from "../profiling/renderProbe";
 
 /** What the diaries form hands to the attendance screens. */
 export interface Attendance {

@@ -14,7 +14,7 @@ import { IconButton } from "react-native-paper";
 import { EmptyList } from "../screen/StandardScreen";
 import { DiaryCardStudentItem } from "./DiaryCardStudentItem";
 import { activeStudents, type AttendanceStudentsProps, NO_STUDENTS } from "./DiaryListStudent";
-import { onProfiledRender } from "./renderProbe";
+import { onProfiledRender } from "../profiling/renderProbe";
 
 const SWIPE_MS = 300;
 /** The "ease" curve of CSS transitions: a quick start that slows into place. */

@@ -5,7 +5,7 @@ import type { DiaryStudent } from "../../models/DiaryStudent";
 import { EmptyList } from "../screen/StandardScreen";
 import type { AttendanceMarks } from "./AttendanceMarks";
 import { DiaryListStudentItem } from "./DiaryListStudentItem";
-import { onProfiledRender } from "./renderProbe";
+import { onProfiledRender } from "../profiling/renderProbe";
 
 export interface AttendanceStudentsProps {
   /** The date's students in the server's order, deactivated ones included. */

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, Profiler } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Divider, Text } from "react-native-paper";
 
@@ -7,6 +7,7 @@ import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { Util } from "../../utils/Util";
 import { Icon } from "../Icon";
+import { onProfiledRender } from "../profiling/renderProbe";
 
 export interface StageRecoveryDisciplineCardProps {
   discipline: StageRecoveryDiscipline;
@@ -29,30 +30,32 @@ export const StageRecoveryDisciplineCard = memo(function StageRecoveryDiscipline
   const { colors } = useNerimeTheme();
   const price = `R$ ${Util.formatCurrency(discipline.preco)}`;
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={selected}
-      accessibilityLabel={`${discipline.nome}, nota ${discipline.nota}, ${price}`}
-      onPress={() => onToggle(index)}
-      style={[styles.card, { borderColor: colors.outlineVariant }]}
-    >
-      <Icon
-        glyph={selected ? glyphs.squareCheck : glyphs.square}
-        color={selected ? colors.primary : colors.onSurfaceVariant}
-      />
-      <View style={styles.text}>
-        <Text style={styles.name}>{discipline.nome}</Text>
-        <Divider style={styles.divider} />
-        <Text style={styles.value}>
-          <Text style={styles.label}>Nota: </Text>
-          {discipline.nota}
-        </Text>
-        <Text style={styles.value}>
-          <Text style={styles.label}>Preço: </Text>
-          {price}
-        </Text>
-      </View>
-    </Pressable>
+    <Profiler id={`row ${index}`} onRender={onProfiledRender}>
+      <Pressable
+        role="checkbox"
+        aria-checked={selected}
+        accessibilityLabel={`${discipline.nome}, nota ${discipline.nota}, ${price}`}
+        onPress={() => onToggle(index)}
+        style={[styles.card, { borderColor: colors.outlineVariant }]}
+      >
+        <Icon
+          glyph={selected ? glyphs.squareCheck : glyphs.square}
+          color={selected ? colors.primary : colors.onSurfaceVariant}
+        />
+        <View style={styles.text}>
+          <Text style={styles.name}>{discipline.nome}</Text>
+          <Divider style={styles.divider} />
+          <Text style={styles.value}>
+            <Text style={styles.label}>Nota: </Text>
+            {discipline.nota}
+          </Text>
+          <Text style={styles.value}>
+            <Text style={styles.label}>Preço: </Text>
+            {price}
+          </Text>
+        </View>
+      </Pressable>
+    </Profiler>
   );
 });
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { memo, Profiler, useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, Text } from "react-native-paper";
 
@@ -19,6 +19,7 @@ import { ConfirmDialog } from "../dialogs/ConfirmDialog";
 import { InformationDialog } from "../dialogs/InformationDialog";
 import { standardSave } from "../dialogs/standardSave";
 import { CardFrame } from "../frame/CardFrame";
+import { onProfiledRender } from "../profiling/renderProbe";
 import { StageRecoveryDisciplineCard } from "./StageRecoveryDisciplineCard";
 import { StageRecoveryInstructions } from "./StageRecoveryInstructions";
 
@@ -82,18 +83,7 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
         </CardFrame>
       </View>
       <Divider style={styles.divider} />
-      <View style={styles.summary}>
-        <Text style={styles.summaryTitle}>RESUMO</Text>
-        <Divider style={styles.divider} />
-        <Text style={styles.value} testID="stage-recovery-count">
-          <Text style={styles.label}>Quantidade: </Text>
-          {chosen.length}
-        </Text>
-        <Text style={styles.value} testID="stage-recovery-total">
-          <Text style={styles.label}>Preço Total: </Text>
-          {`R$ ${total}`}
-        </Text>
-      </View>
+      <StageRecoverySummary count={chosen.length} total={total} />
       <Divider style={styles.divider} />
       <Button mode="contained" onPress={() => void _send()}>
         Enviar Inscrição
@@ -101,6 +91,32 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
     </ScrollView>
   );
 }
+
+/** How many disciplines are ticked and what they cost together; drawn again only when they change. */
+const StageRecoverySummary = memo(function StageRecoverySummary({
+  count,
+  total,
+}: {
+  count: number;
+  total: string;
+}) {
+  return (
+    <Profiler id="summary" onRender={onProfiledRender}>
+      <View style={styles.summary}>
+        <Text style={styles.summaryTitle}>RESUMO</Text>
+        <Divider style={styles.divider} />
+        <Text style={styles.value} testID="stage-recovery-count">
+          <Text style={styles.label}>Quantidade: </Text>
+          {count}
+        </Text>
+        <Text style={styles.value} testID="stage-recovery-total">
+          <Text style={styles.label}>Preço Total: </Text>
+          {`R$ ${total}`}
+        </Text>
+      </View>
+    </Profiler>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },

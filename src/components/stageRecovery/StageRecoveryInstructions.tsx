@@ -1,9 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { memo, Profiler, useCallback, useState } from "react";
 
 import { Util } from "../../utils/Util";
 import { CollapsibleCard } from "../collapsible/CollapsibleCard";
 import { HtmlView, type HtmlStyleSheet } from "../html/HtmlView";
+import { onProfiledRender } from "../profiling/renderProbe";
 
 const TAGS_STYLES: HtmlStyleSheet = {
   body: { margin: 0, paddingHorizontal: 8, fontSize: 18 },
@@ -17,9 +18,13 @@ const PROFILE_LINK = "/perfil";
 /**
  * The enrolment's instructions in a box that starts open. A link to "/perfil" opens the profile
  * above this screen; any other link leaves the app (Util.openURL lets only web, mail and phone
- * addresses out).
+ * addresses out). Memoised: the form redraws on every tick, the instructions need not.
  */
-export function StageRecoveryInstructions({ html }: { html: string }) {
+export const StageRecoveryInstructions = memo(function StageRecoveryInstructions({
+  html,
+}: {
+  html: string;
+}) {
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(true);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
@@ -31,8 +36,10 @@ export function StageRecoveryInstructions({ html }: { html: string }) {
     [navigation],
   );
   return (
-    <CollapsibleCard title="Instruções" expanded={expanded} onToggle={toggle}>
-      <HtmlView html={html} tagsStyles={TAGS_STYLES} onLinkPress={openLink} />
-    </CollapsibleCard>
+    <Profiler id="instructions" onRender={onProfiledRender}>
+      <CollapsibleCard title="Instruções" expanded={expanded} onToggle={toggle}>
+        <HtmlView html={html} tagsStyles={TAGS_STYLES} onLinkPress={openLink} />
+      </CollapsibleCard>
+    </Profiler>
   );
-}
+});
