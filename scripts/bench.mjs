@@ -345,9 +345,12 @@ try {
   console.log(
     `Stage recovery form, ${RECOVERY_DISCIPLINES} disciplines under ` +
       `${(JSON.parse(recoveryBody).instrucoes.length / 1000).toFixed(0)} KB of instructions ` +
-      `(development build): one tick rendered again the rows [${recovery.rows.join(", ")}] ` +
-      `of the ${recovery.drawn} drawn, the summary ${recovery.summary} times and the ` +
-      `instructions ${recovery.instructions} times`,
+      '(development build), "Disciplina 3" ticked:',
+  );
+  console.log(
+    `  rendered again: ${recovery.rows.length} of the ${recovery.drawn} discipline rows ` +
+      `(${recovery.rows.join(", ")}), the summary ${recovery.summary}x, ` +
+      `the instructions ${recovery.instructions}x`,
   );
 } finally {
   await browser.close();
