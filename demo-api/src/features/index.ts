@@ -7,6 +7,7 @@ import * as calendar from "./calendar";
 import * as config from "./config";
 import * as declarations from "./declarations";
 import * as diaries from "./diaries";
+import * as internships from "./internships";
 import * as laboratories from "./laboratories";
 import * as notices from "./notices";
 import * as occurrences from "./occurrences";
@@ -31,4 +32,5 @@ export const features: readonly Feature[] = [
   stageRecovery,
   bankSlips,
   declarations,
+  internships,
 ];
