@@ -10,6 +10,7 @@ import { Util } from "../../utils/Util";
 import { BriefMessage } from "../dialogs/BriefMessage";
 import { openDownloaded } from "../files/openDownloaded";
 import { HtmlView, type HtmlStyleSheet } from "../html/HtmlView";
+import { openLink } from "../html/openLink";
 import { logger } from "../../platform/logger";
 
 export const COPIED_MESSAGE = "Linha digitável copiada com sucesso!";
@@ -18,9 +19,6 @@ const INSTRUCTION_STYLES: HtmlStyleSheet = {
   body: { fontSize: 18, textAlign: "justify", margin: 0 },
   p: { marginTop: 0, marginBottom: 8 },
 };
-
-// Util.openURL ignores anything but an http, https, mailto or tel address, "" included.
-const openLink = (href: string) => void Util.openURL(href);
 
 /**
  * How to pay an unpaid slip: its PDF downloaded and opened in the viewer, the bank's

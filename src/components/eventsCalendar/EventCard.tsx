@@ -6,6 +6,7 @@ import type { EventCalendar } from "../../models/EventCalendar";
 import { fontFamily, typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { Util } from "../../utils/Util";
 import { HtmlView, type HtmlStyleSheet } from "../html/HtmlView";
+import { openLink } from "../html/openLink";
 
 // Bold text inside the description takes Comic Neue's own bold face rather than a faked one.
 const comicBold = { fontFamily: fontFamily.comicBold, fontWeight: "normal" } as const;
@@ -16,10 +17,6 @@ const DESCRIPTION_STYLES: HtmlStyleSheet = {
   b: comicBold,
   strong: comicBold,
 };
-
-function openLink(href: string): void {
-  void Util.openURL(href);
-}
 
 /** One event of the dialog: title, subtitle, HTML description and its link, in Comic Neue. */
 export const EventCard = memo(function EventCard({ event }: { event: EventCalendar }) {

@@ -3,19 +3,13 @@ import { useWindowDimensions } from "react-native";
 
 import { Util } from "../../utils/Util";
 import { HtmlView, type HtmlStyleSheet } from "../html/HtmlView";
+import { openLink } from "../html/openLink";
 
 const TAGS_STYLES: HtmlStyleSheet = { body: { fontSize: 16, margin: 0 } };
 
 // The screen's padding, the card's borders and the body's padding, on both sides: what the
 // content's pictures may take before the view has been measured.
 const CARD_INSET = 2 * (8 + 1 + 8);
-
-// Only http, https, mailto and tel leave the app; Util.openURL ignores every other address,
-// "javascript:" included.
-function openLink(href: string): void {
-  if (href.trim() === "") return;
-  void Util.openURL(href);
-}
 
 /** The HTML body of a card, its pictures freed of their fixed sizes so that they fit the card. */
 export function CardHtml({ html }: { html: string }) {
