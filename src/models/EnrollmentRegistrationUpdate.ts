@@ -1,4 +1,5 @@
-import { asObject, bool, type JsonObject, text } from "./json";
+import { optionalRecord } from "./enrollmentJson";
+import { asObject, bool, text } from "./json";
 
 /**
  * The registration data confirmed at the start of the re-enrolment: the student and the two
@@ -6,13 +7,6 @@ import { asObject, bool, type JsonObject, text } from "./json";
  * `toJson` writes out what the server takes back; read-only data (names, the student's number,
  * the financial guardian's CPF) is never sent.
  */
-
-/** A sub-record that is absent when its key is absent or null; any other non-object throws. */
-function optional<T>(map: JsonObject, key: string, fromMap: (map: unknown) => T): T | undefined {
-  const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  if (value === undefined || value === null) return undefined;
-  return fromMap(asObject(value, key));
-}
 
 export class EnrollmentRegistrationUpdateStudent {
   constructor(
@@ -143,9 +137,9 @@ export class EnrollmentRegistrationUpdate {
   static fromMap(map: unknown): EnrollmentRegistrationUpdate {
     const json = asObject(map);
     return new EnrollmentRegistrationUpdate(
-      optional(json, "aluno", EnrollmentRegistrationUpdateStudent.fromMap),
-      optional(json, "respPedagogico", EnrollmentRegistrationUpdatePedagogical.fromMap),
-      optional(json, "respFinanceiro", EnrollmentRegistrationUpdateFinancial.fromMap),
+      optionalRecord(json, "aluno", EnrollmentRegistrationUpdateStudent.fromMap),
+      optionalRecord(json, "respPedagogico", EnrollmentRegistrationUpdatePedagogical.fromMap),
+      optionalRecord(json, "respFinanceiro", EnrollmentRegistrationUpdateFinancial.fromMap),
     );
   }
 
