@@ -11,6 +11,7 @@ import {
   apiRequest,
   ApiRequest,
   filePath,
+  isSafeEndpoint,
   pathUnder,
   RequestPath,
   urlOf,
@@ -669,5 +670,173 @@ describe("download progress", () => {
     const seen: [number, number | null][] = [];
     await download(apiPath`/boletos/1`, seen);
     expect(seen).toEqual([[3, null]]);
+  });
+});
+
+/**
+ * A stand-in for the browser's XMLHttpRequest: it records what is sent and plays the answer the
+ * test gives, with the upload progress events the browser would fire.
+ */
+interface XhrScript {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  responseUrl?: (url: string) => string;
+  /** The amounts sent that the upload reports, of the body's length. */
+  steps?: number[];
+  outcome?: "load" | "error" | "silence";
+}
+
+interface XhrSeen {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+function installFakeXhr(script: XhrScript): XhrSeen[] {
+  const seen: XhrSeen[] = [];
+  class FakeXhr {
+    upload: { onprogress: ((event: ProgressEvent) => void) | null } = { onprogress: null };
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    onprogress: (() => void) | null = null;
+    onreadystatechange: (() => void) | null = null;
+    responseType = "";
+    status = 0;
+    response: unknown = null;
+    responseURL = "";
+    private request: XhrSeen = { method: "", url: "", headers: {}, body: null };
+    open(method: string, url: string) {
+      this.request = { method, url, headers: {}, body: null };
+    }
+    setRequestHeader(name: string, value: string) {
+      this.request.headers[name] = value;
+    }
+    getResponseHeader(name: string) {
+      return name === "content-type"
+        ? (script.contentType ?? "application/json; charset=utf-8")
+        : null;
+    }
+    abort() {
+      this.onabort?.();
+    }
+    send(body: Uint8Array) {
+      this.request.body = body;
+      seen.push(this.request);
+      setTimeout(() => {
+        for (const loaded of script.steps ?? []) {
+          this.upload.onprogress?.({
+            loaded,
+            total: body.byteLength,
+            lengthComputable: true,
+          } as ProgressEvent);
+        }
+        if (script.outcome === "silence") return;
+        if (script.outcome === "error") {
+          this.onerror?.();
+          return;
+        }
+        this.status = script.status ?? 200;
+        this.responseURL = (script.responseUrl ?? ((url) => url))(this.request.url);
+        this.response = encodeUtf8(script.body ?? "").buffer;
+        this.onload?.();
+      }, 1);
+    }
+  }
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
+  return seen;
+}
+
+describe("upload progress", () => {
+  // Text bytes, which the fake fetch can show as text.
+  const bytes = Uint8Array.from({ length: 1000 }, (_, i) => 32 + (i % 90));
+  const upload = (seen: [number, number | null][], extra: { timeoutMs?: number } = {}) =>
+    apiRequest({
+      method: "PUT",
+      path: pathUnder("https://unidade.nerime.test/")`upload${filePath("/docs/a b.pdf")}`,
+      auth: { kind: "bearer", token: "tok" },
+      body: { bytes },
+      order: "status-first",
+      defaultMessage: DEFAULT,
+      read: () => "sent",
+      onUploadProgress: (sent, total) => void seen.push([sent, total]),
+      ...extra,
+    });
+
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test("the browser hears each step of the body leaving; the body is the caller's own bytes", async () => {
+    const sent = installFakeXhr({ steps: [250, 1000] });
+    const fetched = installFakeFetch(() => ({}));
+    const seen: [number, number | null][] = [];
+    await expect(upload(seen)).resolves.toBe("sent");
+    expect(seen).toEqual([
+      [250, 1000],
+      [1000, 1000],
+    ]);
+    expect(fetched).toEqual([]);
+    expect(sent).toEqual([
+      {
+        method: "PUT",
+        url: "https://unidade.nerime.test/upload/docs/a%20b.pdf",
+        headers: { authorization: "Bearer tok" },
+        body: bytes,
+      },
+    ]);
+    expect(sent[0].body).toBe(bytes);
+  });
+
+  test.each<[string, XhrScript, object]>([
+    [
+      "a refusal is read from its error body",
+      { status: 403, body: '{"codigo":"403","detalhes":"Sem permissão!"}' },
+      { status: 403, code: "403", message: "Sem permissão!" },
+    ],
+    [
+      "an answer from another origin is not trusted",
+      { responseUrl: () => "https://elsewhere.test/upload" },
+      connectionFailure,
+    ],
+    ["a lost connection", { outcome: "error" }, connectionFailure],
+    ["a server that stays silent", { outcome: "silence", steps: [1000] }, connectionFailure],
+  ])("%s", async (_label, script, expected) => {
+    installFakeXhr(script);
+    expect(await outcome(upload([], { timeoutMs: 50 }))).toEqual(expected);
+  });
+
+  test("React Native sends through fetch, which has no upload events, and tells the end once", async () => {
+    installFakeXhr({ steps: [500] });
+    (globalThis as { navigator?: unknown }).navigator = { product: "ReactNative" };
+    const fetched = installFakeFetch(() => ({ status: 204 }));
+    const seen: [number, number | null][] = [];
+    await expect(upload(seen)).resolves.toBe("sent");
+    expect(seen).toEqual([[1000, 1000]]);
+    expect(fetched.map((request) => [request.url, request.headers])).toEqual([
+      ["https://unidade.nerime.test/upload/docs/a%20b.pdf", { authorization: "Bearer tok" }],
+    ]);
+    expect(fetched[0].bodyBytes).toBe(bytes);
+  });
+});
+
+describe("endpoints that may carry the token", () => {
+  test.each<[string, boolean]>([
+    ["https://rede.nerime.edu.br/ravina/", true],
+    ["http://localhost:8080/v1/unidades/ravina/", true],
+    ["http://127.0.0.1:8080/", true],
+    ["http://[::1]:8080/", true],
+    ["http://rede.nerime.edu.br/ravina/", false],
+    ["http://localhost.nerime.edu.br/", false],
+    ["http://10.0.2.2:8080/", false],
+    ["ftp://rede.nerime.edu.br/", false],
+    ["javascript:alert(1)", false],
+    ["", false],
+    ["rede/", false],
+  ])("%s: %s", (url, safe) => {
+    expect(isSafeEndpoint(url)).toBe(safe);
   });
 });

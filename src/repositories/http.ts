@@ -29,6 +29,13 @@
  * `response.url` holds the final address after redirects in browsers, in Node and in Expo's
  * native fetch (OkHttp's final request URL; its `redirected` flag is false after following, so
  * it is not used). An answer that does not say where it came from is not trusted either.
+ *
+ * A byte body whose sending is followed (`onUploadProgress`) goes out through XMLHttpRequest in
+ * the browser, as fetch cannot tell how much of a body has left; the same rules hold there (the
+ * silence timeout, the answer's origin, the error mapping). React Native's XMLHttpRequest refuses
+ * a body without a content type on Android (NetworkingModule: "Payload is set but no
+ * content-type header specified"), and a raw upload must have none, so there the body goes
+ * through fetch and its progress is told once, when the answer arrives.
  */
 import { settings } from "../config/settings";
 import { ApiException } from "../exceptions/ApiException";
@@ -58,6 +65,9 @@ export class FilePath {
 
 export type PathValue = string | number | FilePath;
 
+/** How much of a body has arrived (or left); `total` is null when its length is not known. */
+export type ProgressListener = (received: number, total: number | null) => void;
+
 interface RequestBase {
   readonly method: HttpMethod;
   readonly path: RequestPath;
@@ -69,6 +79,8 @@ interface RequestBase {
   readonly defaultMessage: string;
   /** How long the server may stay silent before the call fails; DEFAULT_TIMEOUT_MS if absent. */
   readonly timeoutMs?: number;
+  /** Told how much of a byte body has been sent (see the header comment for where). */
+  readonly onUploadProgress?: ProgressListener;
 }
 
 /** Decode-first: the body is parsed as JSON before the status is looked at. */
@@ -77,9 +89,6 @@ export interface DecodeFirstRequest<T> extends RequestBase {
   /** Builds the result from the parsed body of a 200 answer (and its text); see isEmptySuccess. */
   readonly read: (json: unknown, text: string) => T;
 }
-
-/** How much of a body has arrived; `total` is null when the answer does not give its length. */
-export type ProgressListener = (received: number, total: number | null) => void;
 
 /** Status-first: the body is parsed only when the status is not 200. */
 export interface StatusFirstRequest<T> extends RequestBase {
@@ -174,6 +183,23 @@ export function filePath(path: string): FilePath {
   const names = path.split("/");
   if (names[0] === "") names.shift();
   return new FilePath(names);
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Whether a token may be sent to the address: https, or plain http on a loopback host only
+ * (development and tests), so that the bearer token never crosses a network in the clear.
+ */
+export function isSafeEndpoint(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === "https:") return true;
+  return parsed.protocol === "http:" && LOOPBACK_HOST.test(parsed.hostname);
 }
 
 /** The absolute address of a request path; throws when a value cannot be put into it. */
@@ -298,9 +324,30 @@ function sameOrigin(called: string, answered: string): boolean {
   return answered !== "" && new URL(answered).origin === new URL(called).origin;
 }
 
+/** What came back: the status, the content type and the whole body. */
+interface Exchange {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly bytes: Uint8Array;
+}
+
 async function perform<T>(request: ApiRequest<T>): Promise<T> {
   const url = urlOf(request.path);
   const ms = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const { body, onUploadProgress: followed } = request;
+  if (followed && body && "bytes" in body && canFollowUpload()) {
+    return answer(request, await sendFollowed(request, url, ms, body.bytes, followed));
+  }
+  const exchange = await sendThroughFetch(request, url, ms);
+  if (followed && body && "bytes" in body) followed(body.bytes.byteLength, body.bytes.byteLength);
+  return answer(request, exchange);
+}
+
+async function sendThroughFetch<T>(
+  request: ApiRequest<T>,
+  url: string,
+  ms: number,
+): Promise<Exchange> {
   const controller = new AbortController();
   try {
     const response = await withinSilence(
@@ -318,13 +365,77 @@ async function perform<T>(request: ApiRequest<T>): Promise<T> {
     }
     const onProgress = request.order === "status-first" ? request.onProgress : undefined;
     const bytes = await readBody(response, ms, onProgress);
-    return answer(request, response, bytes);
+    return { status: response.status, contentType: response.headers.get("content-type"), bytes };
   } catch (error) {
     // Whatever failed (a silent server too), the exchange is over: this releases the
     // connection and any unread body.
     controller.abort();
     throw error;
   }
+}
+
+/** Whether XMLHttpRequest can send a raw body here and tell how much of it has left. */
+function canFollowUpload(): boolean {
+  if (typeof XMLHttpRequest === "undefined") return false;
+  return typeof navigator === "undefined" || navigator.product !== "ReactNative";
+}
+
+/**
+ * Sends a byte body through XMLHttpRequest, telling `onUpload` how much has left. The server may
+ * stay silent for `ms` at any point: every event of the exchange (bytes sent, the answer's head,
+ * bytes received) starts that wait anew.
+ */
+function sendFollowed<T>(
+  request: ApiRequest<T>,
+  url: string,
+  ms: number,
+  bytes: Uint8Array,
+  onUpload: ProgressListener,
+): Promise<Exchange> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fail = (reason: string) => {
+      clearTimeout(timer);
+      xhr.onload = xhr.onerror = xhr.onabort = xhr.onprogress = null;
+      xhr.upload.onprogress = null;
+      xhr.abort();
+      reject(new Error(reason));
+    };
+    const stillTalking = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(`no answer in ${ms} ms`), ms);
+    };
+    xhr.open(request.method, url);
+    xhr.responseType = "arraybuffer";
+    for (const [name, value] of Object.entries(buildHeaders(request))) {
+      xhr.setRequestHeader(name, value);
+    }
+    xhr.upload.onprogress = (event) => {
+      stillTalking();
+      onUpload(event.loaded, event.lengthComputable ? event.total : bytes.byteLength);
+    };
+    xhr.onprogress = stillTalking;
+    xhr.onreadystatechange = stillTalking;
+    xhr.onerror = () => fail("the request failed");
+    xhr.onabort = () => fail("the request was aborted");
+    xhr.onload = () => {
+      clearTimeout(timer);
+      if (!sameOrigin(url, xhr.responseURL ?? "")) {
+        reject(new Error("the answer came from another origin"));
+        return;
+      }
+      const response: unknown = xhr.response;
+      resolve({
+        status: xhr.status,
+        contentType: xhr.getResponseHeader("content-type"),
+        bytes: response instanceof ArrayBuffer ? new Uint8Array(response) : new Uint8Array(),
+      });
+    };
+    stillTalking();
+    // The caller's bytes themselves: a view is sent as it is, without a copy.
+    xhr.send(bytes as unknown as XMLHttpRequestBodyInit);
+  });
 }
 
 /**
@@ -338,10 +449,8 @@ function isEmptySuccess(status: number, bytes: Uint8Array): boolean {
   return status >= 200 && status < 300 && bytes.byteLength === 0;
 }
 
-function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array): T {
-  const status = response.status;
-  const parse = (): unknown =>
-    parseJson(decode(bytes, charsetOf(response.headers.get("content-type"))));
+function answer<T>(request: ApiRequest<T>, { status, contentType, bytes }: Exchange): T {
+  const parse = (): unknown => parseJson(decode(bytes, charsetOf(contentType)));
 
   if (request.order === "status-first") {
     if (status === 200 || isEmptySuccess(status, bytes)) return request.read(bytes);
@@ -349,7 +458,7 @@ function answer<T>(request: ApiRequest<T>, response: Response, bytes: Uint8Array
     throw failureFromBody(status, parse(), request.defaultMessage);
   }
   if (isEmptySuccess(status, bytes)) return request.read(undefined, "");
-  const textValue = decode(bytes, charsetOf(response.headers.get("content-type")));
+  const textValue = decode(bytes, charsetOf(contentType));
   const json = parseJson(textValue);
   if (status === 200) return request.read(json, textValue);
   throw failureFromBody(status, json, request.defaultMessage);

@@ -1,0 +1,39 @@
+import { ApiException } from "../exceptions/ApiException";
+import type { EntryPath, PublicDirectory } from "../models/PublicDirectory";
+import type { ProgressListener } from "../repositories/http";
+import {
+  DOWNLOAD_FAILURE,
+  PublicDirectoryRepository,
+} from "../repositories/PublicDirectoryRepository";
+import { Util } from "../utils/Util";
+
+/**
+ * Stores a downloaded file in the temporary directory under its name and gives its path. A
+ * name the device cannot store under fails as the download does, in the app's words.
+ */
+export async function storeDownload(name: string, bytes: Uint8Array): Promise<string> {
+  try {
+    return await Util.createOrUpdateFile(name, bytes);
+  } catch {
+    throw new ApiException(500, "", DOWNLOAD_FAILURE);
+  }
+}
+
+/** The public file area, read-only. */
+export class PublicDirectoryService {
+  constructor(private readonly token: string) {}
+
+  getByPath(path: EntryPath): Promise<PublicDirectory> {
+    return new PublicDirectoryRepository(this.token).getByPath(path);
+  }
+
+  /** Downloads the file at `path` and stores it as `name`; gives the stored file's path. */
+  async getFileByPath(
+    path: EntryPath,
+    name: string,
+    onProgress?: ProgressListener,
+  ): Promise<string> {
+    const bytes = await new PublicDirectoryRepository(this.token).getFileByPath(path, onProgress);
+    return storeDownload(name, bytes);
+  }
+}
