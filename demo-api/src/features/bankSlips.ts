@@ -3,8 +3,11 @@
 // every other account has none. The ids hold a "/", which a client must send as one encoded
 // segment. The PDFs are made here: a small one, and one of about 5 MB whose download takes long
 // enough to show its progress.
+import { buildPdf } from "../pdf";
 import { requireAccount, send, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
+
+export { buildPdf };
 
 export interface SlipAnswer {
   id: string;
@@ -114,41 +117,4 @@ export function slipPdf(item: SlipAnswer): Buffer {
     pdfs.set(item.id, pdf);
   }
   return pdf;
-}
-
-function pdfText(text: string): string {
-  return "(" + text.replace(/[\\()]/g, (character) => "\\" + character) + ")";
-}
-
-/**
- * A one-page PDF with the lines in Helvetica; `padTo` bytes or more when given, the extra in
- * comment lines of the page's content, which viewers skip. Offsets in the cross-reference table
- * are byte offsets, so the file is written in Latin-1 (the font's encoding) throughout.
- */
-export function buildPdf(lines: readonly string[], padTo = 0): Buffer {
-  const drawn = lines.map((line) => `${pdfText(line)} Tj`);
-  let content = `BT /F1 14 Tf 56 780 Td 20 TL\n${drawn.join(" T*\n")}\nET\n`;
-  if (padTo > 0) {
-    const filler = "% " + "0123456789abcdef".repeat(6) + "\n";
-    content += filler.repeat(Math.ceil(padTo / filler.length));
-  }
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] " +
-      "/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
-    `<< /Length ${Buffer.byteLength(content, "latin1")} >>\nstream\n${content}endstream`,
-  ];
-  let file = "%PDF-1.4\n%\xe2\xe3\xcf\xd3\n";
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(Buffer.byteLength(file, "latin1"));
-    file += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(file, "latin1");
-  file += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  file += offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
-  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(file, "latin1");
 }

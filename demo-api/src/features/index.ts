@@ -7,6 +7,7 @@ import * as calendar from "./calendar";
 import * as config from "./config";
 import * as declarations from "./declarations";
 import * as diaries from "./diaries";
+import * as enrollment from "./enrollment";
 import * as internships from "./internships";
 import * as laboratories from "./laboratories";
 import * as notices from "./notices";
@@ -33,4 +34,5 @@ export const features: readonly Feature[] = [
   bankSlips,
   declarations,
   internships,
+  enrollment,
 ];
