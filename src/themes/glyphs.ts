@@ -61,6 +61,7 @@ export const glyphs = {
   folderPlus: { codePoint: 0xf65e, style: "solid" },
   upload: { codePoint: 0xf093, style: "solid" },
   download: { codePoint: 0xf019, style: "solid" },
+  gift: { codePoint: 0xf06b, style: "solid" },
 
   // Menu functions.
   fileLines: { codePoint: 0xf15c, style: "regular" },
