@@ -42,7 +42,7 @@ const RECORD = {
 };
 
 /** Shows the form on a record put in the holder before it opens, as the start page does. */
-function showForm(answer: FakeAnswer = { status: 200 }, record: object | null = RECORD) {
+function showForm(answer: FakeAnswer = { status: 200 }, record: object = RECORD) {
   const seen = installFakeFetch(() => answer);
   function Opened() {
     const holder = useEnrollmentProvider();
@@ -214,12 +214,5 @@ describe("EnrollmentStepOne", () => {
     expect(seen[1].body).toBe(seen[0].body);
     expect(sentJson(seen[0].body).respFinanceiro.enderecoUF).toBe("EX");
     expect(stack()).toEqual(["/notices", "/enrollmentStepOne"]);
-  });
-
-  test("opened without a loaded record it goes back to the start", async () => {
-    const { stack, seen } = showForm(undefined, null);
-    await act(async () => undefined);
-    expect(stack()).toEqual(["/notices", "/enrollment"]);
-    expect(seen).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { type Dispatch, Fragment, memo, useEffect, useReducer, useRef, useState } from "react";
+import { type Dispatch, Fragment, memo, useReducer, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, HelperText, Text } from "react-native-paper";
 
@@ -283,12 +283,6 @@ export function EnrollmentStepOne() {
   const [errors, setErrors] = useState<FormErrors>({});
   // One save at a time: a second press while it is sent does nothing.
   const busy = useRef(false);
-  const missing = holder.enrollment === null;
-
-  useEffect(() => {
-    // Opened without a loaded record (a reload, a typed address): start again from the record.
-    if (missing) navigation.dispatch(StackActions.replace("/enrollment"));
-  }, [missing, navigation]);
 
   const _onSave = async () => {
     if (busy.current) return;
@@ -314,7 +308,6 @@ export function EnrollmentStepOne() {
     }
   };
 
-  if (missing) return null;
   const { aluno } = update;
   return (
     // Android resizes the window for the keyboard and its scroll view keeps the focused field in
