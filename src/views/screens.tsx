@@ -14,7 +14,7 @@ export const UpdatePasswordView = lazyScreen(() => import("./UpdatePasswordView"
 export const BlogView = lazyScreen(() => import("./BlogView"));
 export const SchoolReportView = lazyScreen(() => import("./SchoolReportView"));
 export const EnrolledDisciplinesView = lazyScreen(() => import("./EnrolledDisciplinesView"));
-export const InternshipsView = placeholder("Estágios / Empregos");
+export const InternshipsView = lazyScreen(() => import("./InternshipsView"));
 export const DeclarationsView = lazyScreen(() => import("./DeclarationsView"));
 export const UnitsView = lazyScreen(() => import("./UnitsView"));
 export const CurriculumView = lazyScreen(() => import("./CurriculumView"));
