@@ -17,6 +17,7 @@ const nativeModules = [
   "expo-screen-orientation",
   "expo-font",
   "@react-native-firebase/*",
+  "react-native-pdf-renderer",
 ];
 
 const secretInLog = {

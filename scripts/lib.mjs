@@ -30,6 +30,8 @@ export function run(command, args, { env = {}, cwd = root } = {}) {
 export async function exportWeb({ outDir, apiBaseUrl, env = {} }) {
   // The colour scheme is generated at build time; a seed given for this build regenerates it.
   if (process.env.EXPO_PUBLIC_SEED_COLOR) await run("node", ["scripts/palette.mjs"]);
+  // The PDF library's worker is served from the export, never from another origin.
+  await run("node", ["scripts/copy-pdf-worker.mjs"]);
   await run("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir], {
     env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...env },
   });
