@@ -11,6 +11,7 @@ jest.mock("./src/platform/files", () => require("./src/platform/testing/files"))
 jest.mock("./src/platform/push", () => require("./src/platform/testing/push"));
 jest.mock("./src/platform/fileViewer", () => require("./src/platform/testing/fileViewer"));
 jest.mock("./src/platform/clipboard", () => require("./src/platform/testing/clipboard"));
+jest.mock("./src/platform/filePicker", () => require("./src/platform/testing/filePicker"));
 
 // React Native 0.85 asks Image.getSize for a promise; jest-expo's mock still takes callbacks.
 const { Image } = require("react-native");

@@ -22,10 +22,10 @@ export const SchoolRecordsView = lazyScreen(() => import("./SchoolRecordsView"))
 export const BankSlipsView = lazyScreen(() => import("./BankSlipsView"));
 export const ClassScheduleView = lazyScreen(() => import("./ClassScheduleView"));
 export const EventsCalendarView = lazyScreen(() => import("./EventsCalendarView"));
-export const PublicDirectoryView = placeholder("Área de Arquivos");
+export const PublicDirectoryView = lazyScreen(() => import("./PublicDirectoryView"));
 export const EnrollmentView = placeholder("Rematrícula");
 export const EnrollmentStepsView = placeholder<{ step: number }>("Rematrícula");
-export const NetworkView = placeholder("Rede Interna");
+export const NetworkView = lazyScreen(() => import("./NetworkView"));
 export const DiariesView = lazyScreen(() => import("./DiariesView"));
 export const DiariesListView = lazyScreen(() => import("./DiariesListView"));
 export const DiariesCardView = lazyScreen(() => import("./DiariesCardView"));

@@ -1,0 +1,54 @@
+import { errorText } from "../../exceptions/ApiException";
+import { pickFile } from "../../platform/filePicker";
+import { BriefMessage } from "../dialogs/BriefMessage";
+import { InformationDialog } from "../dialogs/InformationDialog";
+import { LoadingDialog } from "../dialogs/LoadingDialog";
+import type { DownloadProgress } from "../files/openDownloaded";
+import type { EntryRow } from "./treeRows";
+
+export const EMPTY_PICK = "Arquivo vazio ou sem permissão para leitura!";
+
+/** The name without any folder a device may put before it. */
+export function baseName(name: string): string {
+  return name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1);
+}
+
+/**
+ * Lets the user pick a file and sends it into the folder under the progress dialog
+ * ("Enviando... 42%"). Resolves true once the file was sent; false when the user cancelled,
+ * the file had nothing to read (a brief message says so) or the upload failed ("Erro!").
+ */
+export async function uploadInto(
+  folder: EntryRow,
+  upload: (
+    folder: EntryRow,
+    name: string,
+    bytes: Uint8Array,
+    onProgress: DownloadProgress,
+  ) => Promise<void>,
+): Promise<boolean> {
+  const file = await pickFile();
+  if (file === null) return false;
+  const progress = LoadingDialog.showProgress("Enviando...");
+  let bytes: Uint8Array;
+  try {
+    bytes = await file.read();
+  } catch {
+    // A file the app may not read is told as an empty one: there is nothing it could send.
+    bytes = new Uint8Array();
+  }
+  if (bytes.byteLength === 0) {
+    LoadingDialog.close();
+    BriefMessage.show(EMPTY_PICK);
+    return false;
+  }
+  try {
+    await upload(folder, baseName(file.name), bytes, (sent, total) => progress.report(sent, total));
+  } catch (error) {
+    LoadingDialog.close();
+    await InformationDialog.show("Erro!", errorText(error));
+    return false;
+  }
+  LoadingDialog.close();
+  return true;
+}
