@@ -15,7 +15,7 @@ import type { DemoState } from "../state";
 
 type Registration = Record<"aluno" | "respPedagogico" | "respFinanceiro", Record<string, unknown>>;
 
-interface Process {
+export interface Process {
   paid: boolean;
   registration: Registration;
   request?: { idMaterial: number; idCurso: number; at: Date };
@@ -202,12 +202,18 @@ const studentOf: Readonly<Record<string, string>> = {
 
 const processes = new WeakMap<DemoState, Map<string, Process>>();
 
-/** The student's re-enrolment as it stands in this run; undefined for an account without one. */
-export function processOf(state: DemoState, usuario: string): Process | undefined {
-  if (!Object.prototype.hasOwnProperty.call(studentOf, usuario)) return undefined;
-  const student = studentOf[usuario];
+/** The re-enrolments as they stand in this run, by student; cleared, each starts afresh. */
+export function enrollmentsOf(state: DemoState): Map<string, Process> {
   let map = processes.get(state);
   if (!map) processes.set(state, (map = new Map()));
+  return map;
+}
+
+/** The student's re-enrolment as it stands in this run; undefined for an account without one. */
+function processOf(state: DemoState, usuario: string): Process | undefined {
+  if (!Object.prototype.hasOwnProperty.call(studentOf, usuario)) return undefined;
+  const student = studentOf[usuario];
+  const map = enrollmentsOf(state);
   let process = map.get(student);
   if (!process) {
     process = { paid: student !== "2024005", registration: sampleRegistration(student) };
