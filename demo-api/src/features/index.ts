@@ -10,6 +10,7 @@ import * as diaries from "./diaries";
 import * as enrollment from "./enrollment";
 import * as internships from "./internships";
 import * as laboratories from "./laboratories";
+import * as network from "./network";
 import * as notices from "./notices";
 import * as occurrences from "./occurrences";
 import * as records from "./records";
@@ -33,6 +34,7 @@ export const features: readonly Feature[] = [
   stageRecovery,
   bankSlips,
   declarations,
+  network,
   internships,
   enrollment,
 ];
