@@ -7,12 +7,13 @@ import { EnrollmentRegistrationUpdate } from "../../../models/EnrollmentRegistra
 import { useEnrollmentProvider } from "../../../providers/EnrollmentProvider";
 import { useUserProvider } from "../../../providers/UserProvider";
 import { EnrollmentService } from "../../../services/EnrollmentService";
-import { topBarColor, typeface } from "../../../themes/nerimeTheme";
+import { typeface, useNerimeTheme } from "../../../themes/nerimeTheme";
 import { BriefMessage } from "../../dialogs/BriefMessage";
 import { standardSave } from "../../dialogs/standardSave";
 import { CheckBoxField } from "../../form/CheckBoxField";
 import { DropDown } from "../../form/DropDown";
 import { FormTextField } from "../../login/FormTextField";
+import { EnrollmentBand } from "../EnrollmentBand";
 import {
   adopt,
   completePhones,
@@ -87,6 +88,7 @@ const Field = memo(function Field({
   multiline = false,
   dispatch,
 }: FieldProps) {
+  const { colors } = useNerimeTheme();
   return (
     <View style={styles.field} aria-disabled={disabled}>
       <FormTextField
@@ -96,6 +98,8 @@ const Field = memo(function Field({
         // Read-only fields stay selectable: the input is read-only, not disabled.
         editable={!readOnly && !disabled}
         disabled={disabled}
+        // A tinted box tells the data only shown from the data to confirm or correct.
+        style={readOnly ? { backgroundColor: colors.surfaceVariant } : undefined}
         keyboardType={KEYBOARDS[kind]}
         autoCapitalize={kind === "text" ? "sentences" : "none"}
         autoCorrect={kind === "text"}
@@ -316,16 +320,12 @@ export function EnrollmentStepOne() {
       style={styles.screen}
       behavior={Platform.OS === "ios" ? "padding" : undefined}
     >
+      <EnrollmentBand title="Atualização dos Dados" />
       <ScrollView
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <View style={styles.band}>
-          <Text style={styles.bandTitle} role="heading" aria-level={2}>
-            Atualização dos Dados
-          </Text>
-        </View>
         {aluno && texts.aluno && (
           <StudentSection
             texts={texts.aluno}
@@ -365,8 +365,6 @@ export function EnrollmentStepOne() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingBottom: 16 },
-  band: { backgroundColor: topBarColor, borderRadius: 8, padding: 8, marginBottom: 8 },
-  bandTitle: { ...typeface.bold, fontSize: 22, textAlign: "center" },
   sectionTitle: {
     ...typeface.bold,
     fontSize: 20,
