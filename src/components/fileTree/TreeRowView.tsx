@@ -67,11 +67,11 @@ export const TreeRowView = memo(function TreeRowView({ row, open, onPress }: Tre
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={row.name}
-          accessibilityState={row.kind === "folder" ? { expanded: open } : undefined}
+          aria-expanded={row.kind === "folder" ? open : undefined}
           onPress={() => onPress(row)}
           style={[styles.entry, indent]}
         >
-          <Icon glyph={glyph} size={22} color={colors.onSurface} />
+          <Icon glyph={glyph} size={22} color={colors.onSurface} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
             {row.name}
           </Text>
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingRight: 8,
   },
+  // Folder and file glyphs differ in width; one box for both keeps the names of a level aligned.
+  icon: { width: 28, textAlign: "center" },
   name: { flex: 1, marginLeft: 8, fontSize: 22, lineHeight: 28, color: "#000000" },
   loading: { height: ENTRY_HEIGHT, alignItems: "center", justifyContent: "center" },
   message: { marginTop: 8, marginRight: 8, marginBottom: 8, fontSize: 22, lineHeight: 28 },

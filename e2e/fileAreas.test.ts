@@ -1,0 +1,135 @@
+import { readFile } from "node:fs/promises";
+
+import type { Page } from "playwright-core";
+
+import { LARGE_FOLDER_SIZE, sampleFile } from "../demo-api/src/features/network";
+import { openFromMenu, recordOpenedAddresses, snapshot } from "./support/app";
+import { expectAccessible, harnessForFile } from "./support/harness";
+
+const harness = harnessForFile();
+
+// The page's window.open gives no tab, so the viewer saves the file under its name instead: the
+// browser's download is the file as the app received it.
+const openArea = (button: "Rede Interna" | "Área de Arquivos") =>
+  openFromMenu(harness, {
+    button,
+    title: button,
+    prepare: async (page) => void (await recordOpenedAddresses(page)),
+  });
+
+const row = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** Opens each folder in turn, waiting for the next name, and at the end for `shown`. */
+async function openFolders(page: Page, folders: string[], shown: string) {
+  for (const [index, name] of folders.entries()) {
+    await row(page, name).click();
+    await row(page, folders[index + 1] ?? shown).waitFor();
+  }
+}
+
+async function downloaded(page: Page, name: string): Promise<Buffer> {
+  const [download] = await Promise.all([
+    page.waitForEvent("download", { timeout: 30_000 }),
+    row(page, name).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe(name);
+  return readFile(await download.path());
+}
+
+const uploads = () =>
+  harness.demo.requests.filter(
+    (request) => request.method === "PUT" && request.path.startsWith("/v1/unidades/"),
+  );
+
+describe("network drive", () => {
+  test("both units; nested folders open in place; a refused folder says why in place", async () => {
+    const page = await openArea("Rede Interna");
+    await row(page, "Unidade Colina").waitFor();
+    await openFolders(
+      page,
+      ["Unidade Ravina", "Apostilas", "Matemática"],
+      "Geometria espacial.pdf",
+    );
+    await expect(row(page, "Matemática").getAttribute("aria-expanded")).resolves.toBe("true");
+    await row(page, "Restrita").click();
+    await page.getByText("Você não tem permissão para acessar esta pasta!").waitFor();
+    await row(page, "Pasta vazia").click();
+    await page.getByText("Diretório vazio!").waitFor();
+    await snapshot(page, "network-nested");
+    await expectAccessible(page);
+
+    await row(page, "Apostilas").click();
+    await row(page, "Matemática").waitFor({ state: "detached" });
+    await expect(row(page, "Apostilas").getAttribute("aria-expanded")).resolves.toBe("false");
+  });
+
+  test.each([
+    ["a PDF", ["Calendário 2025.pdf"]],
+    ["a text whose name holds # ? % +", ["Nomes #?%+ e acentuação", "50% + 50%.txt"]],
+    ["a picture", ["Mídia", "Foto da turma.png"]],
+  ])("downloads %s: the bytes are the server's", async (_label, names) => {
+    const page = await openArea("Rede Interna");
+    await openFolders(page, ["Unidade Ravina", ...names.slice(0, -1)], names.at(-1)!);
+    const bytes = await downloaded(page, names.at(-1)!);
+    expect(bytes.equals(sampleFile("ravina", names))).toBe(true);
+  });
+
+  test("an upload into the folder that takes them is sent whole, without a content type, and listed", async () => {
+    const page = await openArea("Rede Interna");
+    await openFolders(page, ["Unidade Ravina", "Envios dos alunos"], "Leia-me.txt");
+    await snapshot(page, "network-upload");
+    await expectAccessible(page);
+    const content = Buffer.from("Trabalho de Física — versão final\n", "utf8");
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByRole("button", { name: "Upload" }).click(),
+    ]);
+    await chooser.setFiles({ name: "trabalho #2.txt", mimeType: "text/plain", buffer: content });
+    await row(page, "trabalho #2.txt").waitFor();
+    const [put] = uploads();
+    expect(put.path).toBe("/v1/unidades/ravina/upload/Envios%20dos%20alunos/trabalho%20%232.txt");
+    expect(put.headers["content-type"]).toBeUndefined();
+    expect(put.headers.authorization).toMatch(/^Bearer /);
+    expect(put.body).toBe(content.toString("utf8"));
+    // The new file is the user's own: it downloads back as it was sent.
+    expect((await downloaded(page, "trabalho #2.txt")).equals(content)).toBe(true);
+  });
+
+  test("an empty file is refused and nothing is sent", async () => {
+    const page = await openArea("Rede Interna");
+    await openFolders(page, ["Unidade Colina", "Documentos"], "Regimento.pdf");
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByRole("button", { name: "Upload" }).click(),
+    ]);
+    await chooser.setFiles({ name: "vazio.txt", mimeType: "text/plain", buffer: Buffer.alloc(0) });
+    await page.getByText("Arquivo vazio ou sem permissão para leitura!").waitFor();
+    expect(uploads()).toEqual([]);
+  });
+
+  test("the folder of 5,000 files opens and draws about a screenful of rows", async () => {
+    const page = await openArea("Rede Interna");
+    await openFolders(page, ["Unidade Ravina", "Arquivo morto"], "registro-0001.txt");
+    const drawn = await page.getByRole("button", { name: /^registro-\d{4}\.txt$/ }).count();
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(LARGE_FOLDER_SIZE / 20);
+    await snapshot(page, "network-large");
+    await expectAccessible(page);
+  });
+});
+
+describe("public file area", () => {
+  test("nested folders open; a file downloads whole", async () => {
+    const page = await openArea("Área de Arquivos");
+    await openFolders(page, ["Manuais", "Normas ABNT"], "Guia rápido.txt");
+    await row(page, "Editais").click();
+    await page.getByText("Diretório vazio!").waitFor();
+    await expect(page.getByRole("button", { name: "Upload" }).count()).resolves.toBe(0);
+    await snapshot(page, "publicDirectory-nested");
+    await expectAccessible(page);
+    const bytes = await downloaded(page, "Guia rápido.txt");
+    expect(bytes.equals(sampleFile("public", ["Manuais", "Normas ABNT", "Guia rápido.txt"]))).toBe(
+      true,
+    );
+  });
+});
