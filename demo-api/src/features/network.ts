@@ -242,28 +242,31 @@ export function register(router: Router, { state }: FeatureContext): void {
   router.get("/unidades/*rest", unit);
   router.put("/unidades/*rest", unit);
 
-  router.get("/arquivos*caminho", (request, response) => {
-    const account = requireAccount(request, response, state);
-    if (!account) return;
-    const names = namesOf(request.path.slice("/arquivos".length));
-    if (!names || !permitted(account, "arquivos")) {
-      sendError(response, 404, "404", "Caminho não encontrado!");
-      return;
-    }
-    // The public area writes a folder's path with a final "/" below the root.
-    serveListing(response, publicRoot, names, names.length === 0 ? "/" : `/${names.join("/")}/`);
-  });
-
-  router.get("/arquivosDownload*caminho", (request, response) => {
-    const account = requireAccount(request, response, state);
-    if (!account) return;
-    const names = namesOf(request.path.slice("/arquivosDownload".length));
-    if (!names || !permitted(account, "arquivos")) {
-      sendError(response, 404, "404", "Arquivo não encontrado!");
-      return;
-    }
-    serveFile(response, publicRoot, names);
-  });
+  /** A public-area route: the names after its word, for an account that may open the area. */
+  const publicRoute =
+    (word: string, serve: (response: ServerResponse, names: string[]) => void) =>
+    (request: ApiRequest, response: ServerResponse) => {
+      const account = requireAccount(request, response, state);
+      if (!account) return;
+      const names = namesOf(request.path.slice(word.length));
+      if (!names || !permitted(account, "arquivos")) {
+        sendError(response, 404, "404", "Caminho não encontrado!");
+        return;
+      }
+      serve(response, names);
+    };
+  router.get(
+    "/arquivos*caminho",
+    publicRoute("/arquivos", (response, names) => {
+      // The public area writes a folder's path with a final "/" below the root.
+      const caminho = names.length === 0 ? "/" : `/${names.join("/")}/`;
+      serveListing(response, publicRoot, names, caminho);
+    }),
+  );
+  router.get(
+    "/arquivosDownload*caminho",
+    publicRoute("/arquivosDownload", (response, names) => serveFile(response, publicRoot, names)),
+  );
 }
 
 function serveListing(
