@@ -44,6 +44,9 @@ function PdfDocumentPages({ path, label }: PdfPagesProps) {
       {opened.status === "failed" ? <PdfFailure /> : null}
       {opened.status === "ready" && width > 0 ? (
         <ScrollView
+          // The pages hold nothing to focus: the document itself takes the focus, so that it can
+          // be scrolled from the keyboard.
+          tabIndex={0}
           style={[styles.scroll, { backgroundColor: colors.surfaceVariant }]}
           contentContainerStyle={styles.pages}
           role="group"
