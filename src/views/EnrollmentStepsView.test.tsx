@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useState } from "react";
 
 import { Enrollment } from "../models/Enrollment";
 import { openedFiles, resetFileViewer } from "../platform/testing/fileViewer";
 import { resetFiles, TEST_TEMPORARY_DIRECTORY } from "../platform/testing/files";
-import { useEnrollmentProvider, type EnrollmentHolder } from "../providers/EnrollmentProvider";
+import { EnrollmentHolder, EnrollmentProvider } from "../providers/EnrollmentProvider";
 import { encodeUtf8 } from "../repositories/charset";
 import {
   installFakeFetch,
@@ -63,18 +62,6 @@ const record = (extra: object = {}) =>
 
 let holder: EnrollmentHolder;
 
-/** The step as the wizard opens it: on a holder that the start page filled (or left empty). */
-function Step({ step, enrollment }: { step: number; enrollment: Enrollment | null }) {
-  const found = useEnrollmentProvider();
-  useState(() => {
-    holder = found;
-    if (enrollment) found.start(enrollment);
-    found.aceiteContrato = enrollment !== null;
-    found.chooseMaterial(5);
-  });
-  return <EnrollmentStepsView step={step} />;
-}
-
 const ROUTES: Record<number, RouteName> = {
   1: "/enrollmentStepOne",
   2: "/enrollmentStepTwo",
@@ -82,8 +69,20 @@ const ROUTES: Record<number, RouteName> = {
   4: "/enrollmentStepFour",
 };
 
+/** The step as the wizard opens it: on a holder that the earlier steps filled (or left empty). */
 function openStep(step: number, enrollment: Enrollment | null = record()) {
-  return renderScreen(<Step step={step} enrollment={enrollment} />, { route: ROUTES[step] });
+  holder = new EnrollmentHolder();
+  if (enrollment) {
+    holder.start(enrollment);
+    holder.acceptContract();
+    holder.chooseMaterial(5);
+  }
+  return renderScreen(
+    <EnrollmentProvider holder={holder}>
+      <EnrollmentStepsView step={step} />
+    </EnrollmentProvider>,
+    { route: ROUTES[step] },
+  );
 }
 
 function serveContract(answer: FakeAnswer = { contentType: "application/pdf", body: contractPdf }) {
@@ -141,13 +140,20 @@ describe("step 2, the contract", () => {
     expect(stack()).toEqual(["/enrollmentStepThree"]);
   });
 
-  test("the percent shows while the contract arrives", async () => {
+  test("the download button pressed while the contract arrives waits for that same download", async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
-    installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const seen = installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
     openStep(2);
     expect(await screen.findByText("0 %")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Donwload PDF do Contrato"));
+    expect(await screen.findByText("Baixando...")).toBeTruthy();
+    expect(openedFiles()).toEqual([]);
+
     await act(async () => release({ body: contractPdf }));
     expect(await screen.findByText(`Contrato: ${CONTRACT_PATH}`)).toBeTruthy();
+    await waitFor(() => expect(openedFiles().map((file) => file.path)).toEqual([CONTRACT_PATH]));
+    expect(screen.queryByText("Baixando...")).toBeNull();
+    expect(seen).toHaveLength(1);
   });
 
   test.each<[string, () => void, string]>([

@@ -3,7 +3,7 @@
  * export puts every `import()` in a file of its own). Functions still to be built show a
  * standard screen under their title that says so.
  */
-import { lazyScreen, placeholder } from "./lazyScreen";
+import { lazyScreen } from "./lazyScreen";
 
 // The login is part of the app's first script: it is the first screen of most visits, and
 // fetching it separately would hold its first paint back by a round trip.

@@ -38,7 +38,7 @@ export function EnrollmentChoice({
       disabled={disabled}
       accessibilityLabel={title}
       onPress={onSelect}
-      style={styles.row}
+      style={[styles.row, disabled && styles.disabled]}
     >
       <View style={[styles.ring, { borderColor: color }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  disabled: { opacity: 0.6 },
   dot: { width: 11, height: 11, borderRadius: 6 },
   body: { flex: 1, gap: 4 },
   title: { ...typeface.bold, fontSize: 16 },

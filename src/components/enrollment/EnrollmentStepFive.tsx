@@ -49,7 +49,9 @@ export function EnrollmentStepFive({ request }: { request: EnrollmentRequest }) 
   return (
     <View style={styles.step}>
       <EnrollmentBand title="Confirmação da Rematrícula" />
+      {/* Nothing in the proof takes the focus, so the column itself does, to be scrolled by keys. */}
       <ScrollView
+        tabIndex={0}
         style={[styles.column, { borderColor: colors.outline }]}
         contentContainerStyle={styles.content}
       >
