@@ -55,7 +55,12 @@ class StackMotion {
   readonly responder = PanResponder.create({
     // Only a sideways move is the stack's: an upward or downward one scrolls the card's body.
     onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-      !this.moving && Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy),
+      Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy),
+    // A card still on its way is put in its place at once: the new drag starts from there.
+    onPanResponderGrant: () => {
+      this.queued.length = 0;
+      if (this.moving) this.drag.stopAnimation();
+    },
     onPanResponderMove: (_, { dx }) => {
       if (!this.moving) this.drag.setValue(this.follow(dx));
     },
@@ -93,7 +98,10 @@ class StackMotion {
       useNativeDriver,
     }).start(() => {
       this.moving = false;
-      then?.();
+      // A step waits for its new top card to be drawn (see `rest`); after springing back the next
+      // queued step may run at once.
+      if (then) then();
+      else this.runQueued();
     });
   }
 
@@ -125,6 +133,10 @@ class StackMotion {
   /** Once the new top card is drawn the drag starts again from rest, and a queued step runs. */
   rest(): void {
     this.drag.setValue(0);
+    this.runQueued();
+  }
+
+  private runQueued(): void {
     const next = this.queued.shift();
     if (next !== undefined) this.step(next);
   }
@@ -280,7 +292,9 @@ function StackButton({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  cards: { flex: 1, overflow: "hidden" },
+  // A text selection started by a mouse drag would end the gesture in the browser (its responder
+  // system gives up on "selectionchange"); the phone does not select text in a card either.
+  cards: { flex: 1, overflow: "hidden", userSelect: "none" },
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: "center",
