@@ -13,7 +13,9 @@
 // profiled). The Profiler only reports in development builds, so the count runs on a
 // development export of its own; the times come from the production one.
 //
-// Then the 5 MB bank slip's download against a bare fetch of it (scripts/bench-slips.mjs).
+// Then the internships board with 200 offers and a swipe while its hint animates
+// (scripts/bench-internships.mjs), and the 5 MB bank slip's download against a bare fetch of it
+// (scripts/bench-slips.mjs).
 //
 // Last, on the development export, the stage recovery form with 20 disciplines under 20 KB of
 // instructions (GET /recuperacaoetapacol answered in the page): what renders again when one
@@ -28,6 +30,7 @@ import { chromium } from "playwright-core";
 
 import { createDemoServer } from "../demo-api/src/server.ts";
 import { largeReport } from "../demo-api/src/features/schoolReport.ts";
+import { benchInternships } from "./bench-internships.mjs";
 import { benchSlipDownload } from "./bench-slips.mjs";
 import { ensureChromium, exportWeb, root, run } from "./lib.mjs";
 
@@ -327,6 +330,7 @@ try {
   );
   report("tap on the call button to the first row drawn", attendance);
 
+  await benchInternships(browser, origin, runs, MEASURE.replace("stage-card", "internship-card"));
   await benchSlipDownload(origin);
 } finally {
   await demo.close();
