@@ -1,5 +1,5 @@
 import { startTestServer, type TestServer } from "../testSupport";
-import { LARGE_FOLDER_SIZE, namesOf, sampleFile } from "./network";
+import { LARGE_FOLDER_SIZE, namesOf, sampleFile, SMALL_FOLDER_SIZE } from "./network";
 
 let api: TestServer;
 let auth: Record<string, string>;
@@ -77,10 +77,13 @@ describe("a unit's drive", () => {
     expect(await listed(RAVINA + path)).toMatchObject(expected);
   });
 
-  test("the large folder lists every file", async () => {
-    const { names } = await listed(`${RAVINA}rede/Arquivo%20morto`);
-    expect(names).toHaveLength(LARGE_FOLDER_SIZE);
-    expect(names.at(-1)).toBe("registro-5000.txt");
+  test.each([
+    ["Arquivo%20morto", LARGE_FOLDER_SIZE, "registro-5000.txt"],
+    ["Arquivo%20corrente", SMALL_FOLDER_SIZE, "registro-0050.txt"],
+  ])("the folder %s lists every file", async (path, size, last) => {
+    const { names } = await listed(`${RAVINA}rede/${path}`);
+    expect(names).toHaveLength(size);
+    expect(names.at(-1)).toBe(last);
   });
 
   test.each<[string, string, number]>([

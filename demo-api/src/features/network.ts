@@ -55,8 +55,19 @@ function folder(
   return { kind: "folder", children, ...options };
 }
 
-/** How many files the large folder holds. */
+/** How many files the large folder holds, and its small counterpart. */
 export const LARGE_FOLDER_SIZE = 5000;
+export const SMALL_FOLDER_SIZE = 50;
+
+/** registro-0001.txt and on, each a line of text. */
+function numberedFiles(count: number): Record<string, Entry> {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, index) => {
+      const name = `registro-${String(index + 1).padStart(4, "0")}.txt`;
+      return [name, file(`Registro ${index + 1}\n`)];
+    }),
+  );
+}
 const LARGE_FILE_BYTES = 20 * 1024 * 1024;
 
 /** The 20 MB file: a counting pattern, the same on every run. */
@@ -83,14 +94,8 @@ function ravinaDrive(): FolderEntry {
     ),
     "Pasta vazia": folder({}),
     Restrita: folder({}, { refuse: "Você não tem permissão para acessar esta pasta!" }),
-    "Arquivo morto": folder(() =>
-      Object.fromEntries(
-        Array.from({ length: LARGE_FOLDER_SIZE }, (_, index) => {
-          const name = `registro-${String(index + 1).padStart(4, "0")}.txt`;
-          return [name, file(`Registro ${index + 1}\n`)];
-        }),
-      ),
-    ),
+    "Arquivo morto": folder(() => numberedFiles(LARGE_FOLDER_SIZE)),
+    "Arquivo corrente": folder(() => numberedFiles(SMALL_FOLDER_SIZE)),
     "Nomes #?%+ e acentuação": folder({
       "Relatório #1 (versão final).pdf": pdf("Relatorio #1"),
       "50% + 50%.txt": file("cem por cento\n"),

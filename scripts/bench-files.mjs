@@ -1,0 +1,229 @@
+// Part of npm run bench: the network drive in Chromium at 412 x 915.
+// - Opening a folder of 5,000 files and one of 50, from the tap to the first file's row drawn
+//   (median of RUNS), and how many file rows are mounted once the list has settled.
+// - The 20 MB file downloaded from the tap to the viewer asked to open it (window.open, caught),
+//   and a 20 MB file uploaded from the file chooser's answer to the new file listed; each with the
+//   page's JS heap at its peak, against a bare fetch of the same bytes in the same page.
+// Chromium runs with precise memory figures and an exposed gc(), in a browser of its own.
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+
+import { chromium } from "playwright-core";
+
+import { LARGE_FOLDER_SIZE, SMALL_FOLDER_SIZE } from "../demo-api/src/features/network.ts";
+import { signInThroughApi } from "../e2e/support/app.ts";
+import { ensureChromium } from "./lib.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LARGE_FILE = 20 * 1024 * 1024;
+
+// Runs in the page: the time of the last tap (or file chosen), the time a row of the given
+// name was first in the document after it, and the heap's peak while sampling.
+const PROBE = `(() => {
+  const probe = { start: 0, seen: 0, peak: 0, timer: 0, opened: 0 };
+  window.__files = probe;
+  window.open = () => { probe.opened = performance.now(); return {}; };
+  const mark = () => { probe.start = performance.now(); };
+  document.addEventListener("pointerdown", mark, { capture: true });
+  document.addEventListener("change", mark, { capture: true });
+  probe.watch = (label) => {
+    probe.seen = 0;
+    const look = () => {
+      if (document.querySelector('[aria-label="' + label + '"]')) {
+        probe.seen = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true });
+  };
+  probe.sample = () => {
+    probe.peak = Math.max(probe.peak, performance.memory.usedJSHeapSize);
+  };
+  probe.sampling = () => { probe.peak = 0; probe.sample(); probe.timer = setInterval(probe.sample, 10); };
+  probe.stop = () => { clearInterval(probe.timer); probe.sample(); };
+})()`;
+
+const settledHeap = (page) =>
+  page.evaluate(async () => {
+    for (let round = 0; round < 3; round++) {
+      window.gc();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return performance.memory.usedJSHeapSize;
+  });
+
+const megabytes = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const row = (page, name) => page.getByRole("button", { name, exact: true });
+
+/** From the tap on the folder to its first file drawn, and the file rows mounted after. */
+async function openFolder(page, folder) {
+  await page.evaluate(() => window.__files.watch("registro-0001.txt"));
+  await row(page, folder).click();
+  await page.waitForFunction(() => window.__files.seen > 0, null, { timeout: 60_000 });
+  const time = await page.evaluate(() => window.__files.seen - window.__files.start);
+  // The list draws further rows in idle batches; count once they have stopped coming.
+  let mounted = -1;
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await page.locator('[aria-label^="registro-"]').count();
+    if (now === mounted) break;
+    mounted = now;
+  }
+  await row(page, folder).click();
+  await row(page, "registro-0001.txt").waitFor({ state: "detached" });
+  return { time, mounted };
+}
+
+/** A bare fetch of the same exchange in the page, timed, with the heap's peak. */
+const bareFetch = (page, request) =>
+  page.evaluate(async ({ url, method, token, size }) => {
+    const probe = window.__files;
+    const body = size > 0 ? new Uint8Array(size).fill(7) : undefined;
+    probe.sampling();
+    const start = performance.now();
+    const answer = await fetch(url, {
+      method,
+      body,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    await answer.arrayBuffer();
+    const time = performance.now() - start;
+    probe.stop();
+    return { time, peak: probe.peak };
+  }, request);
+
+function printVersus(label, app, bare) {
+  const appTime = median(app.map((run) => run.time));
+  const bareTime = median(bare.map((run) => run.time));
+  console.log(
+    `  ${label}: ${appTime.toFixed(0)} ms (bare fetch ${bareTime.toFixed(0)} ms, ` +
+      `${(appTime / bareTime).toFixed(2)}x); JS heap ${megabytes(median(app.map((r) => r.before)))} MB ` +
+      `before, peak ${megabytes(median(app.map((r) => r.peak)))} MB ` +
+      `(bare fetch peak ${megabytes(median(bare.map((r) => r.peak)))} MB)`,
+  );
+}
+
+/** Measures against the app served at `origin`; prints the figures. */
+export async function benchFileAreas(origin) {
+  const browser = await chromium.launch({
+    executablePath: await ensureChromium(),
+    args: ["--disable-gpu", "--enable-precise-memory-info", "--js-flags=--expose-gc"],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: "pt-BR",
+    });
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.getByLabel("Usuário *").fill("2024001");
+    await page.getByLabel("Senha *").fill("nerime123");
+    await page.getByRole("button", { name: "ENTRAR" }).click();
+    await page.getByRole("heading", { name: "Avisos" }).waitFor();
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByTestId("menu-dialog").getByRole("button", { name: "Rede Interna" }).click();
+    await row(page, "Unidade Ravina").click();
+    await row(page, "Arquivo morto").waitFor();
+    await page.evaluate(PROBE);
+    const { token } = await signInThroughApi(origin, "2024001", "nerime123");
+    const unit = `http://localhost:${new URL(origin).port}/v1/unidades/ravina/`;
+
+    const folders = { large: [], small: [] };
+    for (let run = 0; run <= RUNS; run++) {
+      const large = await openFolder(page, "Arquivo morto");
+      const small = await openFolder(page, "Arquivo corrente");
+      // The first run warms up.
+      if (run === 0) continue;
+      folders.large.push(large);
+      folders.small.push(small);
+    }
+    const largeTime = median(folders.large.map((run) => run.time));
+    const smallTime = median(folders.small.map((run) => run.time));
+    console.log(`Network drive, Chromium 412 x 915, median of ${RUNS}`);
+    console.log(
+      `  tap on a folder to its first file drawn: ${LARGE_FOLDER_SIZE} files ${largeTime.toFixed(0)} ms, ` +
+        `${SMALL_FOLDER_SIZE} files ${smallTime.toFixed(0)} ms (${(largeTime / smallTime).toFixed(2)}x); ` +
+        `file rows mounted ${median(folders.large.map((run) => run.mounted))} and ` +
+        `${median(folders.small.map((run) => run.mounted))}`,
+    );
+
+    await row(page, "Mídia").click();
+    const video = row(page, "Vídeo da formatura.mp4");
+    const download = { app: [], bare: [] };
+    for (let run = 0; run <= RUNS; run++) {
+      const before = await settledHeap(page);
+      await page.evaluate(() => {
+        window.__files.opened = 0;
+        window.__files.sampling();
+      });
+      await video.click();
+      await page.waitForFunction(() => window.__files.opened > 0, null, { timeout: 60_000 });
+      const { start, opened, peak } = await page.evaluate(() => {
+        window.__files.stop();
+        return window.__files;
+      });
+      await page.getByRole("progressbar").waitFor({ state: "detached" });
+      const floor = await bareFetch(page, {
+        url: `${unit}download/M%C3%ADdia/V%C3%ADdeo%20da%20formatura.mp4`,
+        method: "GET",
+        token,
+        size: 0,
+      });
+      if (run === 0) continue;
+      download.app.push({ time: opened - start, before, peak });
+      download.bare.push(floor);
+    }
+    printVersus("20 MB download, tap to the viewer", download.app, download.bare);
+    await row(page, "Mídia").click();
+
+    await row(page, "Envios dos alunos").click();
+    const upload = { app: [], bare: [] };
+    // Chosen by its path, as a user's file is: a file given by its bytes would be copied into
+    // the page by the test driver, on the heap being measured.
+    const folder = await mkdtemp(path.join(os.tmpdir(), "nerime-bench-"));
+    for (let run = 0; run <= RUNS; run++) {
+      const name = `grande-${run}.bin`;
+      const file = path.join(folder, name);
+      await writeFile(file, new Uint8Array(LARGE_FILE).fill(7));
+      const before = await settledHeap(page);
+      const [chooser] = await Promise.all([
+        page.waitForEvent("filechooser"),
+        page.getByRole("button", { name: "Upload" }).click(),
+      ]);
+      await page.evaluate((label) => {
+        window.__files.watch(label);
+        window.__files.sampling();
+      }, name);
+      await chooser.setFiles(file);
+      await page.waitForFunction(() => window.__files.seen > 0, null, { timeout: 120_000 });
+      const { start, seen, peak } = await page.evaluate(() => {
+        window.__files.stop();
+        return window.__files;
+      });
+      const floor = await bareFetch(page, {
+        url: `${unit}upload/Envios%20dos%20alunos/bare-${run}.bin`,
+        method: "PUT",
+        token,
+        size: LARGE_FILE,
+      });
+      await rm(file);
+      if (run === 0) continue;
+      upload.app.push({ time: seen - start, before, peak });
+      upload.bare.push(floor);
+    }
+    await rm(folder, { recursive: true });
+    printVersus("20 MB upload, file chosen to the file listed", upload.app, upload.bare);
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+}
