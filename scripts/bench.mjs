@@ -16,7 +16,9 @@
 // Then the internships board with 200 offers and a swipe while its hint animates
 // (scripts/bench-internships.mjs), the 5 MB bank slip's download against a bare fetch of it
 // (scripts/bench-slips.mjs), and the network drive: a folder of 5,000 files against one of 50, a
-// 20 MB download and a 20 MB upload against bare fetches (scripts/bench-files.mjs).
+// 20 MB download and a 20 MB upload against bare fetches (scripts/bench-files.mjs); and the
+// re-enrolment's contract step with a 1 MB contract, from the tap on step 1's button to its first
+// page drawn (scripts/bench-contract.mjs).
 //
 // Last, on the development export, the stage recovery form with 20 disciplines under 20 KB of
 // instructions (GET /recuperacaoetapacol answered in the page): what renders again when one
@@ -31,6 +33,7 @@ import { chromium } from "playwright-core";
 
 import { createDemoServer } from "../demo-api/src/server.ts";
 import { largeReport } from "../demo-api/src/features/schoolReport.ts";
+import { benchContractStep } from "./bench-contract.mjs";
 import { benchInternships } from "./bench-internships.mjs";
 import { benchFileAreas } from "./bench-files.mjs";
 import { benchSlipDownload } from "./bench-slips.mjs";
@@ -334,6 +337,7 @@ try {
 
   await benchInternships(browser, origin, runs, MEASURE.replace("stage-card", "internship-card"));
   await benchSlipDownload(origin);
+  await benchContractStep(browser, origin, runs);
   await benchFileAreas(origin);
 } finally {
   await demo.close();
