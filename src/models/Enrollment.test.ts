@@ -1,3 +1,5 @@
+import * as fc from "fast-check";
+
 import { Enrollment } from "./Enrollment";
 import { EnrollmentCoursesOption } from "./EnrollmentCoursesOption";
 import { JsonShapeError } from "./json";
@@ -135,5 +137,48 @@ describe("Enrollment.fromMap", () => {
       reqRematricula: { reqDesconto: { tipo: "Irmãos", descricao: "<p>sem acento</p>" } },
     }).reqRematricula?.reqDesconto;
     expect(discount?.descricao).toBe("");
+  });
+});
+
+describe("Enrollment.fromMap on random answers", () => {
+  // Shaped like the record at every level, so that many runs reach the nested readers.
+  const loose = <T>(shape: fc.Arbitrary<T>) => fc.oneof(shape, fc.jsonValue());
+  const part = (keys: string[]) =>
+    loose(
+      fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), {
+        requiredKeys: [],
+      }),
+    );
+  const recordLike = fc.record(
+    {
+      boletoQuitado: loose(fc.boolean()),
+      cursos: loose(
+        fc.record(
+          { opcoes: loose(fc.array(part(["id", "vagaDisponivel", "materialExtra"]))) },
+          { requiredKeys: [] },
+        ),
+      ),
+      materialEscolar: loose(
+        fc.record(
+          { parcelamentos: loose(fc.array(part(["id", "numParcelas", "descricao"]))) },
+          { requiredKeys: [] },
+        ),
+      ),
+      reqRematricula: part(["termoAdesao", "reqDesconto", "brinde", "agradecimento"]),
+      atualizacaoCadastral: part(["aluno", "respPedagogico", "respFinanceiro"]),
+    },
+    { requiredKeys: [] },
+  );
+
+  test("gives a record or throws JsonShapeError, never another error", () => {
+    fc.assert(
+      fc.property(loose(recordLike), (value) => {
+        try {
+          Enrollment.fromMap(value);
+        } catch (error) {
+          if (!(error instanceof JsonShapeError)) throw error;
+        }
+      }),
+    );
   });
 });
