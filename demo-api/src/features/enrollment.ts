@@ -7,10 +7,12 @@
 // The school student 2024001 and the financial guardian share the student's re-enrolment, whose
 // slip is paid; 2024005's slip is not, so its contract cannot be accepted. The registration data
 // sent and the request made are kept for the run: after "Finalizar" the record holds the proof.
+import type { ServerResponse } from "node:http";
+
 import { drawPng, type Rgb } from "../png";
 import { buildPdfPages } from "../pdf";
 import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
-import type { FeatureContext, Router } from "../router";
+import type { ApiRequest, FeatureContext, Router } from "../router";
 import type { DemoState } from "../state";
 
 type Registration = Record<"aluno" | "respPedagogico" | "respFinanceiro", Record<string, unknown>>;
@@ -367,25 +369,27 @@ function discPng(color: Rgb, size: number): Buffer {
 }
 
 export function register(router: Router, { state }: FeatureContext): void {
-  router.get("/rematriculacol", (request, response) => {
+  /** The caller's account and re-enrolment; undefined once the refusal has been sent. */
+  const opened = (request: ApiRequest, response: ServerResponse) => {
     const account = requireAccount(request, response, state);
-    if (!account) return;
+    if (!account) return undefined;
     const process = processOf(state, account.usuario);
     if (!process) {
       sendError(response, 403, "403", "Não há rematrícula aberta para você!");
-      return;
+      return undefined;
     }
-    sendJson(response, 200, recordOf(process, account.usuario, request.origin));
+    return { account, process };
+  };
+
+  router.get("/rematriculacol", (request, response) => {
+    const found = opened(request, response);
+    if (!found) return;
+    sendJson(response, 200, recordOf(found.process, found.account.usuario, request.origin));
   });
 
   router.post("/rematriculacol/atualizacaocadastral", (request, response) => {
-    const account = requireAccount(request, response, state);
-    if (!account) return;
-    const process = processOf(state, account.usuario);
-    if (!process) {
-      sendError(response, 403, "403", "Não há rematrícula aberta para você!");
-      return;
-    }
+    const process = opened(request, response)?.process;
+    if (!process) return;
     const body = readJsonBody(request, response);
     if (body === undefined) return;
     const next = updated(process.registration, body);
@@ -398,13 +402,8 @@ export function register(router: Router, { state }: FeatureContext): void {
   });
 
   router.post("/rematriculacol", (request, response) => {
-    const account = requireAccount(request, response, state);
-    if (!account) return;
-    const process = processOf(state, account.usuario);
-    if (!process) {
-      sendError(response, 403, "403", "Não há rematrícula aberta para você!");
-      return;
-    }
+    const process = opened(request, response)?.process;
+    if (!process) return;
     const body = readJsonBody(request, response);
     if (body === undefined) return;
     if (process.request) {
