@@ -9,6 +9,8 @@ import { Icon } from "../Icon";
 export interface DropDownOption<V> {
   value: V;
   label: string;
+  /** What assistive technology reads for an entry whose label is empty; the label otherwise. */
+  accessibilityLabel?: string;
 }
 
 export interface DropDownProps<V> {
@@ -68,6 +70,7 @@ export function DropDown<V>({ label, listLabel, options, value, onSelect }: Drop
             <Menu.Item
               key={`${index}:${option.label}`}
               title={option.label}
+              accessibilityLabel={option.accessibilityLabel}
               style={styles.item}
               titleStyle={index === chosen ? typeface.bold : undefined}
               onPress={() => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { type Dispatch, Fragment, memo, useReducer, useRef, useState } from "react";
+import { Fragment, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, HelperText, Text } from "react-native-paper";
 
@@ -14,42 +14,22 @@ import { CheckBoxField } from "../../form/CheckBoxField";
 import { DropDown } from "../../form/DropDown";
 import { FormTextField } from "../../login/FormTextField";
 import { EnrollmentBand } from "../EnrollmentBand";
+import { FormStore, useFormValue } from "./formStore";
 import {
   adopt,
   completePhones,
   type FieldKind,
-  type FormErrors,
-  type FormTexts,
   type GuardianKey,
-  type GuardianTexts,
   hasErrors,
   masked,
   recordsOf,
   type Section,
-  type StudentTexts,
   textsOf,
   ufOptions,
   validate,
 } from "./registrationForm";
 
 export const INVALID_FORM = "Existem campos não preenchidos ou com valores inválidos!";
-
-type Action =
-  | { type: "set"; section: Section; key: string; value: string | boolean }
-  | { type: "replace"; texts: FormTexts };
-
-function reduce(texts: FormTexts, action: Action): FormTexts {
-  if (action.type === "replace") return action.texts;
-  const { section, key, value } = action;
-  const current = texts[section];
-  if (!current) return texts;
-  const next: Record<string, unknown> = { ...current, [key]: value };
-  // Unticking the special needs empties their description (its field closes with it).
-  if (section === "aluno" && key === "necessidadesEsp" && value === false) {
-    next.necessidadesEspDesc = "";
-  }
-  return { ...texts, [section]: next };
-}
 
 const KEYBOARDS = {
   text: "default",
@@ -59,82 +39,106 @@ const KEYBOARDS = {
   cpf: "number-pad",
 } as const;
 
-interface FieldProps {
-  section: Section;
-  name: string;
+type Slice = { store: FormStore; section: Section; name: string };
+
+/** The field's text in the store, or "" for a part the server did not send. */
+const textOf = ({ store, section, name }: Slice) => {
+  const value = (store.texts[section] as Record<string, unknown> | undefined)?.[name];
+  return typeof value === "string" ? value : "";
+};
+const tickOf = ({ store, section, name }: Slice) =>
+  (store.texts[section] as Record<string, unknown> | undefined)?.[name] === true;
+const errorOf = ({ store, section, name }: Slice) => store.errors[section]?.[name];
+
+interface FieldProps extends Slice {
   label: string;
-  value: string;
   kind?: FieldKind;
-  error?: string;
-  readOnly?: boolean;
-  disabled?: boolean;
   multiline?: boolean;
-  dispatch: Dispatch<Action>;
+  /** Closed while this tick of the same section is unticked. */
+  openWith?: string;
 }
 
 /**
- * One text field of the form. Memoised on its own value and message, so a keystroke draws only
- * the field typed in; the mask applies to the whole text after each change.
+ * One text field of the form. It reads its own text and message from the store, so a keystroke
+ * draws only the field typed in; the mask applies to the whole text after each change.
  */
-const Field = memo(function Field({
-  section,
-  name,
-  label,
-  value,
-  kind = "text",
-  error,
-  readOnly = false,
-  disabled = false,
-  multiline = false,
-  dispatch,
-}: FieldProps) {
-  const { colors } = useNerimeTheme();
+function Field({ label, kind = "text", multiline = false, openWith, ...slice }: FieldProps) {
+  const { store, section, name } = slice;
+  const value = useFormValue(store, () => textOf(slice));
+  const error = useFormValue(store, () => errorOf(slice));
+  const open = useFormValue(store, () =>
+    openWith === undefined ? true : tickOf({ ...slice, name: openWith }),
+  );
   return (
-    <View style={styles.field} aria-disabled={disabled}>
+    <View style={styles.field} aria-disabled={!open}>
       <FormTextField
         label={label}
         value={value}
         error={error}
-        // Read-only fields stay selectable: the input is read-only, not disabled.
-        editable={!readOnly && !disabled}
-        disabled={disabled}
-        // A tinted box tells the data only shown from the data to confirm or correct.
-        style={readOnly ? { backgroundColor: colors.surfaceVariant } : undefined}
+        editable={open}
+        disabled={!open}
         keyboardType={KEYBOARDS[kind]}
         autoCapitalize={kind === "text" ? "sentences" : "none"}
         autoCorrect={kind === "text"}
         autoComplete={kind === "email" ? "email" : undefined}
         multiline={multiline}
         numberOfLines={multiline ? 5 : undefined}
-        onChangeText={(text) =>
-          dispatch({ type: "set", section, key: name, value: masked(kind, text) })
-        }
+        onChangeText={(text) => store.set(section, name, masked(kind, text))}
       />
     </View>
   );
-});
+}
 
-/** Draws a section's editable fields, each with its text and its message. */
-function editorOf<T extends object>(
-  section: Section,
-  texts: T,
-  errors: Partial<Record<string, string>> | undefined,
-  dispatch: Dispatch<Action>,
-) {
-  return function editor(name: keyof T & string, label: string, kind?: FieldKind) {
-    return (
-      <Field
-        key={name}
-        section={section}
-        name={name}
+/** Data shown and never sent: selectable, not editable, in a tinted box. */
+function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  const { colors } = useNerimeTheme();
+  return (
+    <View style={styles.field}>
+      <FormTextField
         label={label}
-        kind={kind}
-        value={String(texts[name])}
-        error={errors?.[name]}
-        dispatch={dispatch}
+        value={value}
+        onChangeText={() => undefined}
+        editable={false}
+        style={{ backgroundColor: colors.surfaceVariant }}
       />
-    );
-  };
+    </View>
+  );
+}
+
+function Tick({ label, ...slice }: Slice & { label: string }) {
+  const checked = useFormValue(slice.store, () => tickOf(slice));
+  return (
+    <CheckBoxField
+      label={label}
+      checked={checked}
+      onChange={(value) => slice.store.set(slice.section, slice.name, value)}
+    />
+  );
+}
+
+function UfField(slice: Slice) {
+  const value = useFormValue(slice.store, () => textOf(slice));
+  const error = useFormValue(slice.store, () => errorOf(slice));
+  return (
+    <View style={styles.field}>
+      <DropDown
+        label="UF *"
+        listLabel="Estados"
+        options={ufOptions(value).map((uf) => ({
+          value: uf,
+          label: uf,
+          accessibilityLabel: uf === "" ? "Nenhuma" : undefined,
+        }))}
+        value={value}
+        onSelect={(uf) => slice.store.set(slice.section, slice.name, uf)}
+      />
+      {error !== undefined && (
+        <HelperText type="error" visible style={styles.choiceError}>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
 }
 
 function SectionTitle({ children }: { children: string }) {
@@ -145,55 +149,37 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-const StudentSection = memo(function StudentSection({
-  texts,
-  nome,
-  matricula,
-  paiNome,
-  maeNome,
-  errors,
-  dispatch,
+function StudentSection({
+  store,
+  update,
 }: {
-  texts: StudentTexts;
-  nome: string;
-  matricula: string;
-  paiNome: string;
-  maeNome: string;
-  errors: Partial<Record<string, string>> | undefined;
-  dispatch: Dispatch<Action>;
+  store: FormStore;
+  update: EnrollmentRegistrationUpdate;
 }) {
-  const common = { section: "aluno", dispatch } as const;
-  const editor = editorOf("aluno", texts, errors, dispatch);
-  const tick = (key: keyof StudentTexts) => (checked: boolean) =>
-    dispatch({ type: "set", section: "aluno", key, value: checked });
+  const aluno = update.aluno;
+  if (!aluno) return null;
+  const slice = (name: string) => ({ store, section: "aluno", name }) as const;
   return (
     <View role="group" aria-label="Dados do Aluno">
       <SectionTitle>Dados do Aluno</SectionTitle>
-      <Field {...common} name="nome" label="Nome" value={nome} readOnly />
-      <Field {...common} name="matricula" label="Matrícula" value={matricula} readOnly />
-      {editor("telefone", "Telefone", "phone")}
-      {editor("email", "E-mail *", "email")}
-      <Field {...common} name="paiNome" label="Nome do Pai" value={paiNome} readOnly />
-      <CheckBoxField label="Está vivo?" checked={texts.paiVivo} onChange={tick("paiVivo")} />
-      <Field {...common} name="maeNome" label="Nome da Mãe" value={maeNome} readOnly />
-      <CheckBoxField label="Está viva?" checked={texts.maeViva} onChange={tick("maeViva")} />
-      <CheckBoxField
-        label="Há necessidades especiais?"
-        checked={texts.necessidadesEsp}
-        onChange={tick("necessidadesEsp")}
-      />
+      <ReadOnlyField label="Nome" value={aluno.nome} />
+      <ReadOnlyField label="Matrícula" value={aluno.matricula} />
+      <Field {...slice("telefone")} label="Telefone" kind="phone" />
+      <Field {...slice("email")} label="E-mail *" kind="email" />
+      <ReadOnlyField label="Nome do Pai" value={aluno.paiNome} />
+      <Tick {...slice("paiVivo")} label="Está vivo?" />
+      <ReadOnlyField label="Nome da Mãe" value={aluno.maeNome} />
+      <Tick {...slice("maeViva")} label="Está viva?" />
+      <Tick {...slice("necessidadesEsp")} label="Há necessidades especiais?" />
       <Field
-        {...common}
-        name="necessidadesEspDesc"
+        {...slice("necessidadesEspDesc")}
         label="Descreva a(s) necessidade(s) especial(is)"
-        value={texts.necessidadesEspDesc}
-        error={errors?.necessidadesEspDesc}
-        disabled={!texts.necessidadesEsp}
+        openWith="necessidadesEsp"
         multiline
       />
     </View>
   );
-});
+}
 
 const ADDRESS: readonly [GuardianKey, string, FieldKind][] = [
   ["enderecoLogradouro", "Endereço (Rua/Av) *", "text"],
@@ -210,71 +196,63 @@ const PHONES: readonly [GuardianKey, string][] = [
   ["telefoneUrgencia", "Telefone para Urgências"],
 ];
 
-/**
- * A guardian's section. The financial guardian's name and CPF are shown read-only; the
- * pedagogical guardian's are typed in and checked.
- */
-const GuardianSection = memo(function GuardianSection({
-  section,
-  title,
-  texts,
-  errors,
-  dispatch,
-}: {
-  section: "respFinanceiro" | "respPedagogico";
-  title: string;
-  texts: GuardianTexts;
-  errors: Partial<Record<string, string>> | undefined;
-  dispatch: Dispatch<Action>;
-}) {
-  const common = { section, dispatch } as const;
-  const editor = editorOf(section, texts, errors, dispatch);
-  return (
-    <View role="group" aria-label={title}>
-      <SectionTitle>{title}</SectionTitle>
-      {section === "respPedagogico" ? (
-        <>
-          {editor("nome", "Nome *")}
-          {editor("email", "E-mail *", "email")}
-          {editor("cpf", "CPF *", "cpf")}
-        </>
-      ) : (
-        <>
-          <Field {...common} name="nome" label="Nome" value={texts.nome} readOnly />
-          <Field {...common} name="cpf" label="CPF" value={texts.cpf} readOnly />
-          {editor("email", "E-mail *", "email")}
-        </>
-      )}
-      {ADDRESS.map(([name, label, kind]) => editor(name, label, kind))}
-      <View style={styles.field}>
-        <DropDown
-          label="UF *"
-          listLabel="Estados"
-          options={ufOptions(texts.enderecoUF).map((uf) => ({ value: uf, label: uf }))}
-          value={texts.enderecoUF}
-          onSelect={(uf) => dispatch({ type: "set", section, key: "enderecoUF", value: uf })}
-        />
-        {errors?.enderecoUF !== undefined && (
-          <HelperText type="error" visible style={styles.choiceError}>
-            {errors.enderecoUF}
-          </HelperText>
-        )}
-      </View>
-      {PHONES.map(([name, label]) => editor(name, label, "phone"))}
-    </View>
-  );
-});
-
 const GUARDIANS = [
   ["respFinanceiro", "Dados do Responsável Financeiro"],
   ["respPedagogico", "Dados do Responsável Pedagógico"],
 ] as const;
 
 /**
+ * A guardian's section. The financial guardian's name and CPF are shown read-only (masked); the
+ * pedagogical guardian's are typed in and checked.
+ */
+function GuardianSection({
+  store,
+  section,
+  title,
+  update,
+}: {
+  store: FormStore;
+  section: "respFinanceiro" | "respPedagogico";
+  title: string;
+  update: EnrollmentRegistrationUpdate;
+}) {
+  const guardian = update[section];
+  const texts = store.texts[section];
+  if (!guardian || !texts) return null;
+  const slice = (name: GuardianKey) => ({ store, section, name });
+  return (
+    <View role="group" aria-label={title}>
+      <SectionTitle>{title}</SectionTitle>
+      {section === "respPedagogico" ? (
+        <>
+          <Field {...slice("nome")} label="Nome *" />
+          <Field {...slice("email")} label="E-mail *" kind="email" />
+          <Field {...slice("cpf")} label="CPF *" kind="cpf" />
+        </>
+      ) : (
+        <>
+          <ReadOnlyField label="Nome" value={guardian.nome} />
+          <ReadOnlyField label="CPF" value={texts.cpf} />
+          <Field {...slice("email")} label="E-mail *" kind="email" />
+        </>
+      )}
+      {ADDRESS.map(([name, label, kind]) => (
+        <Field key={name} {...slice(name)} label={label} kind={kind} />
+      ))}
+      <UfField {...slice("enderecoUF")} />
+      {PHONES.map(([name, label]) => (
+        <Field key={name} {...slice(name)} label={label} kind="phone" />
+      ))}
+    </View>
+  );
+}
+
+/**
  * Step 1 of the re-enrolment: the student, the financial guardian and the pedagogical guardian
  * confirm or correct their registration data, checked only when "Salvar e Continuar" is pressed.
  * The fields edit texts of their own; the loaded records take the new data only once the server
- * has it, so a failed save keeps every edit on screen and can be sent again as it is.
+ * has it, so a failed save keeps every edit on screen and can be sent again as it is. A part the
+ * server did not send has no section and goes back as null.
  */
 export function EnrollmentStepOne() {
   const navigation = useNavigation();
@@ -283,22 +261,20 @@ export function EnrollmentStepOne() {
   const [update] = useState(
     () => holder.enrollment?.atualizacaoCadastral ?? new EnrollmentRegistrationUpdate(),
   );
-  const [texts, dispatch] = useReducer(reduce, update, textsOf);
-  const [errors, setErrors] = useState<FormErrors>({});
+  const [store] = useState(() => new FormStore(textsOf(update)));
   // One save at a time: a second press while it is sent does nothing.
   const busy = useRef(false);
 
   const _onSave = async () => {
     if (busy.current) return;
-    const found = validate(texts);
-    setErrors(found);
+    const found = validate(store.texts);
+    store.setErrors(found);
     if (hasErrors(found)) {
       BriefMessage.show(INVALID_FORM);
       return;
     }
-    const completed = completePhones(texts);
-    dispatch({ type: "replace", texts: completed });
-    const records = recordsOf(update, completed);
+    store.replace(completePhones(store.texts));
+    const records = recordsOf(update, store.texts);
     busy.current = true;
     try {
       const saved = await standardSave(() =>
@@ -312,7 +288,6 @@ export function EnrollmentStepOne() {
     }
   };
 
-  const { aluno } = update;
   return (
     // Android resizes the window for the keyboard and its scroll view keeps the focused field in
     // view; iOS needs the padding and the insets. In the browser the page scrolls by itself.
@@ -326,33 +301,13 @@ export function EnrollmentStepOne() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        {aluno && texts.aluno && (
-          <StudentSection
-            texts={texts.aluno}
-            nome={aluno.nome}
-            matricula={aluno.matricula}
-            paiNome={aluno.paiNome}
-            maeNome={aluno.maeNome}
-            errors={errors.aluno}
-            dispatch={dispatch}
-          />
-        )}
-        {GUARDIANS.map(
-          ([section, title]) =>
-            update[section] &&
-            texts[section] && (
-              <Fragment key={section}>
-                <Divider style={styles.divider} />
-                <GuardianSection
-                  section={section}
-                  title={title}
-                  texts={texts[section]}
-                  errors={errors[section]}
-                  dispatch={dispatch}
-                />
-              </Fragment>
-            ),
-        )}
+        <StudentSection store={store} update={update} />
+        {GUARDIANS.map(([section, title]) => (
+          <Fragment key={section}>
+            {update[section] && <Divider style={styles.divider} />}
+            <GuardianSection store={store} section={section} title={title} update={update} />
+          </Fragment>
+        ))}
         <Divider style={styles.divider} />
         <Button mode="contained" onPress={() => void _onSave()}>
           Salvar e Continuar
