@@ -18,7 +18,9 @@
 // (scripts/bench-slips.mjs), and the network drive: a folder of 5,000 files against one of 50, a
 // 20 MB download and a 20 MB upload against bare fetches (scripts/bench-files.mjs); and the
 // re-enrolment's contract step with a 1 MB contract, from the tap on step 1's button to its first
-// page drawn (scripts/bench-contract.mjs).
+// page drawn (scripts/bench-contract.mjs), and typing in the registration form's CPF and mobile
+// fields with the CPU slowed 4x, from the key down to the masked text painted
+// (scripts/bench-form.mjs).
 //
 // Last, on the development export, the stage recovery form with 20 disciplines under 20 KB of
 // instructions (GET /recuperacaoetapacol answered in the page): what renders again when one
@@ -36,6 +38,7 @@ import { largeReport } from "../demo-api/src/features/schoolReport.ts";
 import { benchContractStep } from "./bench-contract.mjs";
 import { benchInternships } from "./bench-internships.mjs";
 import { benchFileAreas } from "./bench-files.mjs";
+import { benchFormTyping } from "./bench-form.mjs";
 import { benchSlipDownload } from "./bench-slips.mjs";
 import { ensureChromium, exportWeb, root, run } from "./lib.mjs";
 
@@ -338,6 +341,7 @@ try {
   await benchInternships(browser, origin, runs, MEASURE.replace("stage-card", "internship-card"));
   await benchSlipDownload(origin);
   await benchContractStep(browser, origin, runs);
+  await benchFormTyping(origin);
   await benchFileAreas(origin);
 } finally {
   await demo.close();
