@@ -84,8 +84,10 @@ async function openFolder(page, folder) {
 }
 
 /** A bare fetch of the same exchange in the page, timed, with the heap's peak. */
-const bareFetch = (page, request) =>
-  page.evaluate(async ({ url, method, token, size }) => {
+const bareFetch = async (page, request) => {
+  // What the app's run left behind is collected first, so the peak is the fetch's own.
+  await settledHeap(page);
+  return page.evaluate(async ({ url, method, token, size }) => {
     const probe = window.__files;
     const body = size > 0 ? new Uint8Array(size).fill(7) : undefined;
     probe.sampling();
@@ -100,6 +102,7 @@ const bareFetch = (page, request) =>
     probe.stop();
     return { time, peak: probe.peak };
   }, request);
+};
 
 function printVersus(label, app, bare) {
   const appTime = median(app.map((run) => run.time));
