@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { collegeOffers } from "../demo-api/src/features/internships";
-import { failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { failing, logIn, openFromMenu, type PagePreparation, snapshot } from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile, waitForApiCalls } from "./support/harness";
 
 const harness = harnessForFile();
@@ -155,7 +155,7 @@ describe("internships board", () => {
     await snapshot(page, "internships-long-card");
   });
 
-  test("the hint's arrows move apart and back until Entendi, which holds after a reload", async () => {
+  test("the hint's arrows move apart and back until Entendi, which holds after a reload, not a login", async () => {
     const page = await openBoard();
     await page.getByText(HINT, { exact: true }).waitFor();
     const left = page.getByTestId("internship-hint-left");
@@ -182,6 +182,18 @@ describe("internships board", () => {
     await page.getByRole("heading", { name: TITLE, exact: true }).waitFor();
     await expect(onTop(page, 1)).resolves.toBe(company(1));
     await expect(page.getByText(HINT).count()).resolves.toBe(0);
+
+    // A new login shows it again.
+    await page.getByRole("button", { name: "Realizar logout" }).click();
+    await page.getByRole("button", { name: "Sim" }).click();
+    await logIn(page, "2024002", "nerime123");
+    await page.getByRole("heading", { name: "Avisos" }).waitFor();
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page
+      .getByTestId("menu-dialog")
+      .getByRole("button", { name: "Estágios / Empregos" })
+      .click();
+    await page.getByText(HINT, { exact: true }).waitFor();
   });
 
   test("the filter is saved with the preferences and reloads the offers, down to none", async () => {

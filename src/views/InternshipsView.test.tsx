@@ -184,6 +184,18 @@ describe("InternshipsView's list", () => {
   );
 });
 
+test("presses made while a card moves each move one card, in turn", async () => {
+  await show({ offers: { body: Array.from({ length: 10 }, (_, at) => offer(at + 1)) } });
+  const next = screen.getByRole("button", { name: "Próxima oferta" });
+  for (let press = 0; press < 3; press++) fireEvent.press(next);
+  // Each card's move ends in a render of its own, which starts the next one.
+  for (let move = 0; move < 4; move++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  }
+  expect(await topCard()).toBe("Oferta 4 de 10");
+  expect(mounted()).toBe(4);
+});
+
 describe("the swipe hint", () => {
   test("shows when nothing is stored; Entendi stores false and it is gone", async () => {
     resetPreferences();

@@ -32,6 +32,8 @@ const SWIPE_SHARE = 0.25;
 const SWIPE_SPEED = 0.3;
 /** A drag past either end follows the finger only this much, then springs back. */
 const END_RESISTANCE = 0.3;
+/** Steps that may wait for a moving card. */
+const MAX_QUEUED = 3;
 /** The cards are this much narrower than the screen. */
 const CARD_INSET = 30;
 const useNativeDriver = Platform.OS !== "web";
@@ -115,7 +117,8 @@ class StackMotion {
    */
   readonly step = (by: -1 | 1): void => {
     if (this.moving) {
-      this.queued.push(by);
+      // A held key repeats far faster than cards move: a few steps wait, the rest are dropped.
+      if (this.queued.length < MAX_QUEUED) this.queued.push(by);
       return;
     }
     const target = this.index + by;
