@@ -120,6 +120,16 @@ describe("the contract's pages in the page", () => {
 
     await snapshot(page, "pdf-pages-contract");
     await expectAccessible(page);
+
+    // Leaving the step closes the document: its worker ends and no canvas is left.
+    const [worker] = page.workers().filter((running) => /pdf\.worker/.test(running.url()));
+    expect(worker).toBeDefined();
+    const workerClosed = new Promise((resolve) => worker.once("close", resolve));
+    await page.getByText("Declaro que li e aceito os termos do contrato").click();
+    await page.getByRole("button", { name: "Salvar e Continuar" }).click();
+    await page.waitForURL((url) => url.pathname === "/enrollmentStepThree");
+    await workerClosed;
+    expect(await page.locator("canvas").count()).toBe(0);
   });
 
   test("a contract that is not a PDF says so in its place, and the tick box and button still work", async () => {

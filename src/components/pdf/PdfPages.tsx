@@ -24,7 +24,7 @@ function PdfFilePages({ path, label }: PdfPagesProps) {
 
   if (status === "failed") return <PdfFailure />;
   return (
-    <View style={styles.container} accessible={false} accessibilityLabel={label}>
+    <View style={styles.container} accessibilityLabel={label}>
       <PdfFileView
         path={path}
         style={[styles.pages, { backgroundColor: colors.surfaceVariant }]}
