@@ -4,6 +4,7 @@ import { Enrollment } from "../../../models/Enrollment";
 import { useEnrollmentProvider } from "../../../providers/EnrollmentProvider";
 import { type FakeAnswer, installFakeFetch } from "../../../repositories/testing/fakeFetch";
 import { renderScreen } from "../../../testing/renderScreen";
+import { recordRenders } from "../../profiling/renderProbe";
 import { EnrollmentStepOne, INVALID_FORM } from "./EnrollmentStepOne";
 
 const guardian = {
@@ -130,6 +131,38 @@ describe("EnrollmentStepOne", () => {
     // A state code outside the list shows as the chosen entry.
     expect(financial().getByRole("button", { name: "UF *: EX" })).toBeOnTheScreen();
     expect(pedagogical().getByRole("button", { name: "UF *: MG" })).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      "a keystroke in the CPF",
+      () => fireEvent.changeText(pedagogical().getByLabelText("CPF *"), "3905"),
+      ["respPedagogico.cpf"],
+    ],
+    [
+      "unticking the special needs",
+      () =>
+        fireEvent.press(student().getByRole("checkbox", { name: "Há necessidades especiais?" })),
+      ["aluno.necessidadesEsp", "aluno.necessidadesEspDesc"],
+    ],
+    [
+      "a state chosen",
+      () => {
+        fireEvent.press(financial().getByRole("button", { name: "UF *: EX" }));
+        fireEvent.press(screen.getByText("SP"));
+      },
+      ["respFinanceiro.enderecoUF"],
+    ],
+  ])("%s draws only what shows it", (_label, action, drawn) => {
+    showForm();
+    const renders = recordRenders();
+    try {
+      action();
+      // A field may draw more than once (the toolkit's field has state of its own); no other may.
+      expect([...new Set(renders.ids)]).toEqual(drawn);
+    } finally {
+      renders.stop();
+    }
   });
 
   test("masks typed phones, CEP and CPF as a whole", () => {

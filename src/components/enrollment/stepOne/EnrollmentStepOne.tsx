@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { Fragment, useRef, useState } from "react";
+import { Fragment, Profiler, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, HelperText, Text } from "react-native-paper";
 
@@ -13,6 +13,7 @@ import { standardSave } from "../../dialogs/standardSave";
 import { CheckBoxField } from "../../form/CheckBoxField";
 import { DropDown } from "../../form/DropDown";
 import { FormTextField } from "../../login/FormTextField";
+import { onProfiledRender } from "../../profiling/renderProbe";
 import { EnrollmentBand } from "../EnrollmentBand";
 import { FormStore, useFormValue } from "./formStore";
 import {
@@ -70,22 +71,24 @@ function Field({ label, kind = "text", multiline = false, openWith, ...slice }: 
     openWith === undefined ? true : tickOf({ ...slice, name: openWith }),
   );
   return (
-    <View style={styles.field} aria-disabled={!open}>
-      <FormTextField
-        label={label}
-        value={value}
-        error={error}
-        editable={open}
-        disabled={!open}
-        keyboardType={KEYBOARDS[kind]}
-        autoCapitalize={kind === "text" ? "sentences" : "none"}
-        autoCorrect={kind === "text"}
-        autoComplete={kind === "email" ? "email" : undefined}
-        multiline={multiline}
-        numberOfLines={multiline ? 5 : undefined}
-        onChangeText={(text) => store.set(section, name, masked(kind, text))}
-      />
-    </View>
+    <Profiler id={`${section}.${name}`} onRender={onProfiledRender}>
+      <View style={styles.field} aria-disabled={!open}>
+        <FormTextField
+          label={label}
+          value={value}
+          error={error}
+          editable={open}
+          disabled={!open}
+          keyboardType={KEYBOARDS[kind]}
+          autoCapitalize={kind === "text" ? "sentences" : "none"}
+          autoCorrect={kind === "text"}
+          autoComplete={kind === "email" ? "email" : undefined}
+          multiline={multiline}
+          numberOfLines={multiline ? 5 : undefined}
+          onChangeText={(text) => store.set(section, name, masked(kind, text))}
+        />
+      </View>
+    </Profiler>
   );
 }
 
@@ -108,11 +111,13 @@ function ReadOnlyField({ label, value }: { label: string; value: string }) {
 function Tick({ label, ...slice }: Slice & { label: string }) {
   const checked = useFormValue(slice.store, () => tickOf(slice));
   return (
-    <CheckBoxField
-      label={label}
-      checked={checked}
-      onChange={(value) => slice.store.set(slice.section, slice.name, value)}
-    />
+    <Profiler id={`${slice.section}.${slice.name}`} onRender={onProfiledRender}>
+      <CheckBoxField
+        label={label}
+        checked={checked}
+        onChange={(value) => slice.store.set(slice.section, slice.name, value)}
+      />
+    </Profiler>
   );
 }
 
@@ -120,24 +125,26 @@ function UfField(slice: Slice) {
   const value = useFormValue(slice.store, () => textOf(slice));
   const error = useFormValue(slice.store, () => errorOf(slice));
   return (
-    <View style={styles.field}>
-      <DropDown
-        label="UF *"
-        listLabel="Estados"
-        options={ufOptions(value).map((uf) => ({
-          value: uf,
-          label: uf,
-          accessibilityLabel: uf === "" ? "Nenhuma" : undefined,
-        }))}
-        value={value}
-        onSelect={(uf) => slice.store.set(slice.section, slice.name, uf)}
-      />
-      {error !== undefined && (
-        <HelperText type="error" visible style={styles.choiceError}>
-          {error}
-        </HelperText>
-      )}
-    </View>
+    <Profiler id={`${slice.section}.${slice.name}`} onRender={onProfiledRender}>
+      <View style={styles.field}>
+        <DropDown
+          label="UF *"
+          listLabel="Estados"
+          options={ufOptions(value).map((uf) => ({
+            value: uf,
+            label: uf,
+            accessibilityLabel: uf === "" ? "Nenhuma" : undefined,
+          }))}
+          value={value}
+          onSelect={(uf) => slice.store.set(slice.section, slice.name, uf)}
+        />
+        {error !== undefined && (
+          <HelperText type="error" visible style={styles.choiceError}>
+            {error}
+          </HelperText>
+        )}
+      </View>
+    </Profiler>
   );
 }
 
