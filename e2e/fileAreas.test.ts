@@ -3,18 +3,27 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 
 import { LARGE_FOLDER_SIZE, sampleFile } from "../demo-api/src/features/network";
-import { openFromMenu, recordOpenedAddresses, snapshot } from "./support/app";
+import {
+  failing,
+  openFromMenu,
+  type PagePreparation,
+  recordOpenedAddresses,
+  snapshot,
+} from "./support/app";
 import { expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
 
 // The page's window.open gives no tab, so the viewer saves the file under its name instead: the
 // browser's download is the file as the app received it.
-const openArea = (button: "Rede Interna" | "Área de Arquivos") =>
+const openArea = (button: "Rede Interna" | "Área de Arquivos", prepare?: PagePreparation) =>
   openFromMenu(harness, {
     button,
     title: button,
-    prepare: async (page) => void (await recordOpenedAddresses(page)),
+    prepare: async (page) => {
+      await recordOpenedAddresses(page);
+      await prepare?.(page);
+    },
   });
 
 const row = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -133,3 +142,20 @@ describe("public file area", () => {
     );
   });
 });
+
+test.each([
+  ["Rede Interna", "/rede"],
+  ["Área de Arquivos", "/arquivos/"],
+] as const)(
+  "%s whose first list fails shows the error card under the title",
+  async (area, path) => {
+    const page = await openArea(
+      area,
+      failing(path, 503, { codigo: "503", detalhes: "Serviço em manutenção!" }),
+    );
+    await page.getByText("Serviço em manutenção!").waitFor();
+    await expect(page.getByTestId("file-tree").count()).resolves.toBe(0);
+    await snapshot(page, `${area === "Rede Interna" ? "network" : "publicDirectory"}-error`);
+    await expectAccessible(page);
+  },
+);
