@@ -1,42 +1,25 @@
 import { type ReactNode, useLayoutEffect, useMemo, useState } from "react";
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from "react-native";
 import { IconButton, Text, Tooltip } from "react-native-paper";
 
 import type { Internship } from "../../models/Internship";
 import { glyphs, type Glyph } from "../../themes/glyphs";
+import { deckMotion } from "../deck/deckMotion";
 import { useArrowKeys } from "../deck/useArrowKeys";
 import { useDeckButtons } from "../deck/useDeckButtons";
 import { Icon } from "../Icon";
 import { InternshipCard } from "./InternshipCard";
 
-const SWIPE_MS = 300;
-/** The "ease" curve of CSS transitions: a quick start that slows into place. */
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const { swipeMs, ease, slop, swipeShare, swipeSpeed, endResistance, useNativeDriver } = deckMotion;
 /** Cards mounted behind the one on top, each peeking out below the one above it. */
 const BEHIND = 2;
 /** How far each card behind shows below the one above, and how much narrower it is drawn. */
 const PEEK = 8;
 const SHRINK = 0.04;
-/** Points a finger must move sideways, more than up or down, before the stack takes the drag. */
-const SLOP = 10;
-/** Share of the width, or speed in points per millisecond, that makes a drag a swipe. */
-const SWIPE_SHARE = 0.25;
-const SWIPE_SPEED = 0.3;
-/** A drag past either end follows the finger only this much, then springs back. */
-const END_RESISTANCE = 0.3;
 /** Steps that may wait for a moving card. */
 const MAX_QUEUED = 3;
 /** The cards are this much narrower than the screen. */
 const CARD_INSET = 30;
-const useNativeDriver = Platform.OS !== "web";
 
 /**
  * Where the stack stands and how it moves. It lives outside React's state so that the gesture
@@ -57,7 +40,7 @@ class StackMotion {
   readonly responder = PanResponder.create({
     // Only a sideways move is the stack's: an upward or downward one scrolls the card's body.
     onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-      Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy),
+      Math.abs(dx) > slop && Math.abs(dx) > Math.abs(dy),
     // A card still on its way is put in its place at once: the new drag starts from there.
     onPanResponderGrant: () => {
       this.queued.length = 0;
@@ -68,7 +51,7 @@ class StackMotion {
     },
     onPanResponderRelease: (_, { dx, vx }) => {
       if (this.moving) return;
-      const swiped = Math.abs(dx) > this.span * SWIPE_SHARE || Math.abs(vx) > SWIPE_SPEED;
+      const swiped = Math.abs(dx) > this.span * swipeShare || Math.abs(vx) > swipeSpeed;
       if (swiped) this.step(dx < 0 ? 1 : -1);
       else this.settle();
     },
@@ -87,7 +70,7 @@ class StackMotion {
   /** The drag for a finger `dx` away: whole towards a neighbour, damped past either end. */
   private follow(dx: number): number {
     const blocked = dx < 0 ? this.index >= this.count - 1 : this.index <= 0;
-    if (blocked) return dx * END_RESISTANCE;
+    if (blocked) return dx * endResistance;
     return Math.max(-this.span, Math.min(this.span, dx));
   }
 
@@ -95,8 +78,8 @@ class StackMotion {
     this.moving = true;
     Animated.timing(this.drag, {
       toValue,
-      duration: SWIPE_MS,
-      easing: EASE,
+      duration: swipeMs,
+      easing: ease,
       useNativeDriver,
     }).start(() => {
       this.moving = false;
