@@ -159,3 +159,37 @@ test.each([
     await expectAccessible(page);
   },
 );
+
+test("a slow upload says how far it is, and the new file is listed once sent", async () => {
+  const page = await openArea("Rede Interna", async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    // Bytes per second the page may send: 3 MB then take several seconds.
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 700_000,
+    });
+  });
+  await openFolders(page, ["Unidade Ravina", "Envios dos alunos"], "Leia-me.txt");
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    page.getByRole("button", { name: "Upload" }).click(),
+  ]);
+  await chooser.setFiles({
+    name: "apresentação.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.alloc(3 * 1024 * 1024, 1),
+  });
+  const percent = page.getByText(/^Enviando\.\.\. [1-9]\d?%$/);
+  await percent.waitFor({ timeout: 20_000 });
+  const first = await percent.textContent();
+  await page.waitForFunction((seen) => !document.body.innerText.includes(seen ?? ""), first, {
+    timeout: 20_000,
+  });
+  await snapshot(page, "network-uploading");
+  await expectAccessible(page);
+  await row(page, "apresentação.pdf").waitFor({ timeout: 30_000 });
+  await expect(page.getByRole("progressbar", { name: "Enviando..." }).count()).resolves.toBe(0);
+});
