@@ -1,3 +1,5 @@
+import * as fc from "fast-check";
+
 import { JsonShapeError } from "./json";
 import { Network } from "./Network";
 import { pathOfText, pathText, PublicDirectory } from "./PublicDirectory";
@@ -76,5 +78,47 @@ describe("full paths", () => {
   ])("%s is written and read back alike", (text, names) => {
     expect(pathOfText(text)).toEqual(names);
     expect(pathText(names)).toBe(text);
+  });
+});
+
+describe("any answer", () => {
+  const nodeLike = fc.record(
+    {
+      nome: fc.oneof(fc.string(), fc.jsonValue()),
+      diretorio: fc.oneof(fc.boolean(), fc.jsonValue()),
+    },
+    { requiredKeys: [] },
+  );
+  const listingLike = fc.record(
+    {
+      caminho: fc.oneof(fc.string(), fc.jsonValue()),
+      upload: fc.oneof(fc.boolean(), fc.jsonValue()),
+      arvore: fc.oneof(fc.array(nodeLike), fc.jsonValue()),
+    },
+    { requiredKeys: [] },
+  );
+  const networkLike = fc.record(
+    {
+      redeRavina: fc.oneof(fc.boolean(), fc.jsonValue()),
+      apiRavina: fc.oneof(fc.string(), fc.jsonValue()),
+      redeColina: fc.oneof(fc.boolean(), fc.jsonValue()),
+      apiColina: fc.oneof(fc.string(), fc.jsonValue()),
+    },
+    { requiredKeys: [] },
+  );
+
+  test.each<[string, fc.Arbitrary<unknown>, (value: unknown) => unknown]>([
+    ["a listing", fc.oneof(listingLike, fc.jsonValue()), PublicDirectory.fromMap],
+    ["a unit list", fc.oneof(networkLike, fc.jsonValue()), Network.fromMap],
+  ])("%s is read or refused with JsonShapeError, nothing else", (_label, answers, read) => {
+    fc.assert(
+      fc.property(answers, (value) => {
+        try {
+          read(value);
+        } catch (error) {
+          if (!(error instanceof JsonShapeError)) throw error;
+        }
+      }),
+    );
   });
 });
