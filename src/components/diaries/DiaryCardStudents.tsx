@@ -1,33 +1,17 @@
 import { Profiler, useEffect, useMemo, useState } from "react";
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
+import { deckMotion } from "../deck/deckMotion";
+import { useArrowKeys } from "../deck/useArrowKeys";
+import { useDeckButtons } from "../deck/useDeckButtons";
 import { EmptyList } from "../screen/StandardScreen";
 import { DiaryCardStudentItem } from "./DiaryCardStudentItem";
 import { activeStudents, type AttendanceStudentsProps, NO_STUDENTS } from "./DiaryListStudent";
 import { onProfiledRender } from "../profiling/renderProbe";
 
-const SWIPE_MS = 300;
-/** The "ease" curve of CSS transitions: a quick start that slows into place. */
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 /** Cards drawn on each side of the one on top: those a swipe brings into view. */
 const NEAR = 1;
-/** Share of the card's width, or speed in points per millisecond, that makes a drag a swipe. */
-const SWIPE_SHARE = 0.25;
-const SWIPE_SPEED = 0.3;
-/** A drag past either end of the deck follows the finger only this much, then springs back. */
-const END_RESISTANCE = 0.3;
-const useNativeDriver = Platform.OS !== "web";
-
 /**
  * Attendance in card mode: a deck of one card per active student, as wide as the screen less 50
  * points, swiped sideways one card at a time in 300 ms; it stops at both ends. In the browser the
@@ -42,7 +26,7 @@ export function DiaryCardStudents({ students, marks }: AttendanceStudentsProps) 
   const withButtons = useDeckButtons();
 
   useEffect(() => motion.resize(pageWidth, shown.length), [motion, pageWidth, shown.length]);
-  useArrowKeys(motion);
+  useArrowKeys(motion.step);
 
   if (shown.length === 0) return <EmptyList>{NO_STUDENTS}</EmptyList>;
   return (
@@ -96,27 +80,6 @@ export function DiaryCardStudents({ students, marks }: AttendanceStudentsProps) 
 }
 
 /**
- * Whether the deck shows its two buttons: always in the browser; on the phone while a screen
- * reader runs, which takes the swipes for itself.
- */
-function useDeckButtons(): boolean {
-  const [screenReader, setScreenReader] = useState(false);
-  useEffect(() => {
-    if (Platform.OS === "web") return;
-    let live = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then((enabled) => {
-      if (live) setScreenReader(enabled);
-    });
-    const subscription = AccessibilityInfo.addEventListener("screenReaderChanged", setScreenReader);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return Platform.OS === "web" || screenReader;
-}
-
-/**
  * Where the deck stands and how it moves: the card on top, the strip's offset and the drag
  * gesture. It lives outside React's state so that the gesture handlers, made once, always see
  * the current card.
@@ -131,14 +94,18 @@ class DeckMotion {
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-      Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+      Math.abs(dx) > deckMotion.slop && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => this.offset.stopAnimation(),
     onPanResponderMove: (_, { dx }) => {
       const pastEnd = (dx > 0 && this.index === 0) || (dx < 0 && this.index === this.count - 1);
-      this.offset.setValue(-this.index * this.pageWidth + (pastEnd ? dx * END_RESISTANCE : dx));
+      this.offset.setValue(
+        -this.index * this.pageWidth + (pastEnd ? dx * deckMotion.endResistance : dx),
+      );
     },
     onPanResponderRelease: (_, { dx, vx }) => {
-      const swiped = Math.abs(dx) > this.pageWidth * SWIPE_SHARE || Math.abs(vx) > SWIPE_SPEED;
+      const swiped =
+        Math.abs(dx) > this.pageWidth * deckMotion.swipeShare ||
+        Math.abs(vx) > deckMotion.swipeSpeed;
       this.go(swiped ? this.index - Math.sign(dx) : this.index);
     },
     onPanResponderTerminate: () => this.go(this.index),
@@ -158,35 +125,14 @@ class DeckMotion {
     this.show(to);
     Animated.timing(this.offset, {
       toValue: -to * this.pageWidth,
-      duration: SWIPE_MS,
-      easing: EASE,
-      useNativeDriver,
+      duration: deckMotion.swipeMs,
+      easing: deckMotion.ease,
+      useNativeDriver: deckMotion.useNativeDriver,
     }).start();
   }
 
-  step(by: number): void {
-    this.go(this.index + by);
-  }
-}
-
-/** In the browser the left and right arrow keys move the deck, unless typing in a field. */
-function useArrowKeys(motion: DeckMotion): void {
-  useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      const target = event.target as HTMLElement | null;
-      if (target?.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target?.tagName ?? "")) {
-        return;
-      }
-      const by = event.key === "ArrowLeft" ? -1 : event.key === "ArrowRight" ? 1 : 0;
-      if (by === 0) return;
-      event.preventDefault();
-      motion.step(by);
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [motion]);
+  /** Moves one card back (-1) or forth (1); bound, so that it can be handed out as it is. */
+  readonly step = (by: number): void => this.go(this.index + by);
 }
 
 const styles = StyleSheet.create({
