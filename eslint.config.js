@@ -54,6 +54,7 @@ module.exports = defineConfig([
       "no-restricted-globals": [
         "error",
         { name: "fetch", message: "Requests go through src/repositories/http.ts." },
+        { name: "XMLHttpRequest", message: "Requests go through src/repositories/http.ts." },
       ],
       "no-restricted-properties": [
         "error",
