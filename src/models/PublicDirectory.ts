@@ -49,6 +49,11 @@ export class PublicDirectory {
    * included: the root's folder docs is /docs, /docs's file a.pdf is /docs/a.pdf).
    */
   entryPath(nome: string): EntryPath {
-    return [...pathOfText(this.caminho), nome];
+    return [...this.path, nome];
+  }
+
+  /** The listed directory's own path, read from `caminho`. */
+  get path(): EntryPath {
+    return pathOfText(this.caminho);
   }
 }
