@@ -151,6 +151,26 @@ describe("NetworkView", () => {
     }
   });
 
+  test("a listing that arrives after its folder was closed is dropped", async () => {
+    const late: ((answer: FakeAnswer) => void)[] = [];
+    installFakeFetch((request) => {
+      if (request.url.endsWith("/v1/rede"))
+        return { body: { redeRavina: true, apiRavina: RAVINA } };
+      // The first listing is held back until the folder has been closed and opened again.
+      if (late.length === 0) return new Promise<FakeAnswer>((resolve) => late.push(resolve));
+      return { body: { caminho: "/", arvore: [entry("novo.txt")] } };
+    });
+    renderScreen(<NetworkView />, { route: "/network" });
+    await screen.findByRole("heading", { name: "Rede Interna" });
+    tap("Unidade Ravina");
+    await waitFor(() => expect(late).toHaveLength(1));
+    tap("Unidade Ravina");
+    tap("Unidade Ravina");
+    await screen.findByText("novo.txt");
+    await act(async () => late[0]({ body: { caminho: "/", arvore: [entry("velho.txt")] } }));
+    expect(rowNames()).toEqual(["Unidade Ravina", "novo.txt"]);
+  });
+
   test("a listing that fails shows its text in place; closing and opening retries", async () => {
     const server = await showNetwork();
     tap("Unidade Colina");
