@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { Fragment, Profiler, useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, HelperText, Text } from "react-native-paper";
 
 import { EnrollmentRegistrationUpdate } from "../../../models/EnrollmentRegistrationUpdate";
@@ -296,12 +296,10 @@ export function EnrollmentStepOne() {
   };
 
   return (
-    // Android resizes the window for the keyboard and its scroll view keeps the focused field in
-    // view; iOS needs the padding and the insets. In the browser the page scrolls by itself.
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === "ios" ? "padding" : undefined}
-    >
+    // Android resizes the window for the keyboard (the app's default soft-input mode) and its
+    // scroll view brings the focused field into view; iOS has the scroll view inset by the
+    // keyboard. In the browser the page scrolls by itself.
+    <View style={styles.screen}>
       <EnrollmentBand title="Atualização dos Dados" />
       <ScrollView
         contentContainerStyle={styles.form}
@@ -320,7 +318,7 @@ export function EnrollmentStepOne() {
           Salvar e Continuar
         </Button>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
