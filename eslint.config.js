@@ -37,6 +37,7 @@ module.exports = defineConfig([
       "android/*",
       "ios/*",
       "src/themes/palette.ts",
+      "public/pdfjs/*",
       "**/*.json",
     ],
   },
