@@ -52,8 +52,27 @@ export class EnrollmentRegistrationUpdateStudent {
   }
 }
 
+/** A guardian's address and phones, in the order the server reads them back. */
+const ADDRESS_AND_PHONES = [
+  "enderecoLogradouro",
+  "enderecoNumero",
+  "enderecoComplemento",
+  "enderecoBairro",
+  "enderecoCEP",
+  "enderecoCidade",
+  "enderecoUF",
+  "telefoneFixo",
+  "telefoneUrgencia",
+  "telefoneCelular",
+] as const;
+
+const GUARDIAN_KEYS = ["nome", "cpf", "email", ...ADDRESS_AND_PHONES] as const;
+
+/** The thirteen text fields both guardians have. */
+export type GuardianKey = (typeof GUARDIAN_KEYS)[number];
+
 /** The fields both guardians have. CPF, CEP and phones are bare digits. */
-abstract class Guardian {
+abstract class Guardian implements Record<GuardianKey, string> {
   nome = "";
   cpf = "";
   email = "";
@@ -71,36 +90,13 @@ abstract class Guardian {
 
   protected read(map: unknown): this {
     const json = asObject(map);
-    this.nome = text(json, "nome");
-    this.cpf = text(json, "cpf");
-    this.email = text(json, "email");
-    this.enderecoLogradouro = text(json, "enderecoLogradouro");
-    this.enderecoNumero = text(json, "enderecoNumero");
-    this.enderecoComplemento = text(json, "enderecoComplemento");
-    this.enderecoBairro = text(json, "enderecoBairro");
-    this.enderecoCEP = text(json, "enderecoCEP");
-    this.enderecoCidade = text(json, "enderecoCidade");
-    this.enderecoUF = text(json, "enderecoUF");
-    this.telefoneFixo = text(json, "telefoneFixo");
-    this.telefoneUrgencia = text(json, "telefoneUrgencia");
-    this.telefoneCelular = text(json, "telefoneCelular");
+    for (const key of GUARDIAN_KEYS) this[key] = text(json, key);
     return this;
   }
 
   /** The address and phones, in the order the server reads them. */
   protected addressAndPhones(): Record<string, string> {
-    return {
-      enderecoLogradouro: this.enderecoLogradouro,
-      enderecoNumero: this.enderecoNumero,
-      enderecoComplemento: this.enderecoComplemento,
-      enderecoBairro: this.enderecoBairro,
-      enderecoCEP: this.enderecoCEP,
-      enderecoCidade: this.enderecoCidade,
-      enderecoUF: this.enderecoUF,
-      telefoneFixo: this.telefoneFixo,
-      telefoneUrgencia: this.telefoneUrgencia,
-      telefoneCelular: this.telefoneCelular,
-    };
+    return Object.fromEntries(ADDRESS_AND_PHONES.map((key) => [key, this[key]]));
   }
 
   abstract toMap(): Record<string, string>;

@@ -3,6 +3,7 @@ import {
   EnrollmentRegistrationUpdateFinancial,
   EnrollmentRegistrationUpdatePedagogical,
   EnrollmentRegistrationUpdateStudent,
+  type GuardianKey,
 } from "../../../models/EnrollmentRegistrationUpdate";
 import { EnrollmentRegistrationUpdateFinancialValidator as Financial } from "../../../models/validators/EnrollmentRegistrationUpdateFinancialValidator";
 import { EnrollmentRegistrationUpdatePedagogicalValidator as Pedagogical } from "../../../models/validators/EnrollmentRegistrationUpdatePedagogicalValidator";
@@ -16,20 +17,7 @@ import { Mask } from "../../../utils/Mask";
  * Kept apart from the screen so every rule is a plain function of the texts.
  */
 
-export type GuardianKey =
-  | "nome"
-  | "cpf"
-  | "email"
-  | "enderecoLogradouro"
-  | "enderecoNumero"
-  | "enderecoComplemento"
-  | "enderecoBairro"
-  | "enderecoCEP"
-  | "enderecoCidade"
-  | "enderecoUF"
-  | "telefoneFixo"
-  | "telefoneCelular"
-  | "telefoneUrgencia";
+export type { GuardianKey };
 
 export type GuardianTexts = Record<GuardianKey, string>;
 
