@@ -131,16 +131,7 @@ describe("the browser's back and forward buttons", () => {
   });
 });
 
-describe("functions still to come and screens that fail", () => {
-  test("a function still to come is a standard screen with its title and the bars", async () => {
-    const page = await openFromMenu(harness, { button: "Rede Interna", title: "Rede Interna" });
-    await page.getByText("Esta função ainda não está disponível no aplicativo.").waitFor();
-    await page.getByRole("button", { name: "Home" }).waitFor();
-    await expectAccessible(page);
-    await page.getByRole("button", { name: "Home" }).click();
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-  });
-
+describe("screens that fail", () => {
   test("a screen whose code cannot be fetched keeps the bars and opens on a second try", async () => {
     const page = await harness.newPage();
     // The screen's code fails to arrive (when preloaded and when opened) until the server mends.

@@ -72,12 +72,3 @@ export async function preloadScreens(): Promise<void> {
     await preload().catch(() => undefined);
   }
 }
-
-const PlaceholderView = lazyScreen(() => import("./PlaceholderView"));
-
-/** Stands in for a function that is still to be built, under the function's title. */
-export function placeholder<P extends object = object>(title: string): ComponentType<P> {
-  return function Placeholder(): ReactElement {
-    return <PlaceholderView title={title} />;
-  };
-}

@@ -1,7 +1,6 @@
 /**
  * The app's screens, each loaded on first use so that the first screen costs little (the web
- * export puts every `import()` in a file of its own). Functions still to be built show a
- * standard screen under their title that says so.
+ * export puts every `import()` in a file of its own).
  */
 import { lazyScreen } from "./lazyScreen";
 
