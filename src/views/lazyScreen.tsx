@@ -49,6 +49,20 @@ export function lazyScreen<P extends object>(
   };
 }
 
+/**
+ * A screen that is one of the named exports of a module holding several screens: screens that
+ * share much of their code are fetched as one file.
+ */
+export function lazyScreenOf<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] extends ComponentType<infer P> ? ComponentType<P> : never {
+  type Screen = M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+  return lazyScreen(() =>
+    load().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  ) as Screen;
+}
+
 /** Resolves when the app has nothing else to do (at once where the platform cannot tell). */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {

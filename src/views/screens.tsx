@@ -1,8 +1,13 @@
 /**
  * The app's screens, each loaded on first use so that the first screen costs little (the web
- * export puts every `import()` in a file of its own).
+ * export puts every `import()` in a file of its own, and what two of those files share into a
+ * common part of the first script: screens that share much are fetched as one file).
  */
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen, lazyScreenOf } from "./lazyScreen";
+
+const enrollmentScreens = () => import("./enrollmentScreens");
+const fileAreaScreens = () => import("./fileAreaScreens");
+const teacherScreens = () => import("./teacherScreens");
 
 // The login is part of the app's first script: it is the first screen of most visits, and
 // fetching it separately would hold its first paint back by a round trip.
@@ -21,15 +26,15 @@ export const SchoolRecordsView = lazyScreen(() => import("./SchoolRecordsView"))
 export const BankSlipsView = lazyScreen(() => import("./BankSlipsView"));
 export const ClassScheduleView = lazyScreen(() => import("./ClassScheduleView"));
 export const EventsCalendarView = lazyScreen(() => import("./EventsCalendarView"));
-export const PublicDirectoryView = lazyScreen(() => import("./PublicDirectoryView"));
-export const EnrollmentView = lazyScreen(() => import("./EnrollmentView"));
-export const EnrollmentStepsView = lazyScreen(() => import("./EnrollmentStepsView"));
-export const NetworkView = lazyScreen(() => import("./NetworkView"));
-export const DiariesView = lazyScreen(() => import("./DiariesView"));
-export const DiariesListView = lazyScreen(() => import("./DiariesListView"));
-export const DiariesCardView = lazyScreen(() => import("./DiariesCardView"));
+export const PublicDirectoryView = lazyScreenOf(fileAreaScreens, "PublicDirectoryView");
+export const EnrollmentView = lazyScreenOf(enrollmentScreens, "EnrollmentView");
+export const EnrollmentStepsView = lazyScreenOf(enrollmentScreens, "EnrollmentStepsView");
+export const NetworkView = lazyScreenOf(fileAreaScreens, "NetworkView");
+export const DiariesView = lazyScreenOf(teacherScreens, "DiariesView");
+export const DiariesListView = lazyScreenOf(teacherScreens, "DiariesListView");
+export const DiariesCardView = lazyScreenOf(teacherScreens, "DiariesCardView");
 export const LaboratoriesView = lazyScreen(() => import("./LaboratoriesView"));
-export const OccurrenceView = lazyScreen(() => import("./OccurrenceView"));
-export const OccurrenceFormView = lazyScreen(() => import("./OccurrenceFormView"));
+export const OccurrenceView = lazyScreenOf(teacherScreens, "OccurrenceView");
+export const OccurrenceFormView = lazyScreenOf(teacherScreens, "OccurrenceFormView");
 export const StageRecoveryView = lazyScreen(() => import("./StageRecoveryView"));
 export const ConfigView = lazyScreen(() => import("./ConfigView"));
