@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { Fragment, Profiler, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, HelperText, Text } from "react-native-paper";
 
 import { EnrollmentRegistrationUpdate } from "../../../models/EnrollmentRegistrationUpdate";
@@ -296,10 +296,14 @@ export function EnrollmentStepOne() {
   };
 
   return (
-    // Android resizes the window for the keyboard (the app's default soft-input mode) and its
-    // scroll view brings the focused field into view; iOS has the scroll view inset by the
-    // keyboard. In the browser the page scrolls by itself.
-    <View style={styles.screen}>
+    // The app draws edge to edge on Android, where the window no longer shrinks for the
+    // keyboard: the form's box does, and its scroll view then brings the focused field into
+    // view above the keyboard. iOS has the scroll view inset by the keyboard; in the browser the
+    // page scrolls by itself.
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === "android" ? "height" : undefined}
+    >
       <EnrollmentBand title="Atualização dos Dados" />
       <ScrollView
         contentContainerStyle={styles.form}
@@ -318,7 +322,7 @@ export function EnrollmentStepOne() {
           Salvar e Continuar
         </Button>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
