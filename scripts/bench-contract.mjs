@@ -8,7 +8,14 @@
 // download of the contract and the drawing of its first page.
 import { CONTRACT_PAGES } from "../demo-api/src/features/enrollment.ts";
 import { buildPdfPages } from "../demo-api/src/pdf.ts";
-import { logIn } from "../e2e/support/app.ts";
+import {
+  afterWarmUp,
+  newPhoneContext,
+  openFromMenu,
+  report,
+  signIn,
+  timeTap,
+} from "./bench-support.mjs";
 
 const CONTRACT_BYTES = 1024 * 1024;
 
@@ -40,17 +47,8 @@ const MEASURE = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function openContract(browser, origin, contract) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: "pt-BR",
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.route("**/v1/rematriculacol/contrato.pdf", (route) =>
@@ -60,18 +58,12 @@ async function openContract(browser, origin, contract) {
       route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: "" }),
     );
     await page.goto(origin);
-    await logIn(page, "2024001", "nerime123");
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page.getByTestId("menu-dialog").getByRole("button", { name: "Rematrícula" }).click();
+    await signIn(page, "2024001");
+    await openFromMenu(page, "Rematrícula");
     await page.getByRole("button", { name: "Começar" }).click();
     const save = page.getByRole("button", { name: "Salvar e Continuar" });
     await save.waitFor();
-    await page.evaluate(MEASURE);
-    await save.click();
-    await page.waitForFunction(() => window.__bench.drawn > 0, null, { timeout: 30_000 });
-    const { tap, drawn } = await page.evaluate(() => window.__bench);
-    return drawn - tap;
+    return await timeTap(page, MEASURE, save);
   } finally {
     await context.close();
   }
@@ -80,15 +72,10 @@ async function openContract(browser, origin, contract) {
 /** Measures against the app served at `origin`, in `browser`; prints the figures. */
 export async function benchContractStep(browser, origin, runs) {
   const contract = buildPdfPages(CONTRACT_PAGES, CONTRACT_BYTES);
-  await openContract(browser, origin, contract);
-  const times = [];
-  for (let run = 0; run < runs; run++) times.push(await openContract(browser, origin, contract));
+  const times = await afterWarmUp(runs, () => openContract(browser, origin, contract));
   console.log(
     `Re-enrolment contract step, a contract of ${(contract.length / 1024 / 1024).toFixed(2)} MB ` +
       `(${CONTRACT_PAGES.length} pages), Chromium 412 x 915`,
   );
-  console.log(
-    `  tap on step 1's "Salvar e Continuar" to page 1 drawn: median ${median(times).toFixed(0)} ms`,
-  );
-  console.log(`    runs (ms): ${times.map((time) => time.toFixed(0)).join(", ")}`);
+  report(`tap on step 1's "Salvar e Continuar" to page 1 drawn`, times);
 }

@@ -9,24 +9,29 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 
-import { chromium } from "playwright-core";
-
 import { LARGE_FOLDER_SIZE, SMALL_FOLDER_SIZE } from "../demo-api/src/features/network.ts";
 import { signInThroughApi } from "../e2e/support/app.ts";
-import { ensureChromium } from "./lib.mjs";
+import {
+  HEAP_PROBE,
+  launchChromium,
+  median,
+  megabytes,
+  newPhoneContext,
+  openFromMenu,
+  openSignedIn,
+  settledHeap,
+  timeDownload,
+} from "./bench-support.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LARGE_FILE = 20 * 1024 * 1024;
 
-// Runs in the page: the time of the last tap (or file chosen), the time a row of the given
-// name was first in the document after it, and the heap's peak while sampling.
+// Runs in the page after HEAP_PROBE, on its probe: a file chosen counts as a tap, and `watch`
+// notes in `seen` the time a row of the given name was first in the document after it.
 const PROBE = `(() => {
-  const probe = { start: 0, seen: 0, peak: 0, timer: 0, opened: 0 };
-  window.__files = probe;
-  window.open = () => { probe.opened = performance.now(); return {}; };
-  const mark = () => { probe.start = performance.now(); };
-  document.addEventListener("pointerdown", mark, { capture: true });
-  document.addEventListener("change", mark, { capture: true });
+  const probe = window.__heap;
+  probe.seen = 0;
+  document.addEventListener("change", () => { probe.tap = performance.now(); }, { capture: true });
   probe.watch = (label) => {
     probe.seen = 0;
     const look = () => {
@@ -38,38 +43,16 @@ const PROBE = `(() => {
     const observer = new MutationObserver(look);
     observer.observe(document.body, { childList: true, subtree: true });
   };
-  probe.sample = () => {
-    probe.peak = Math.max(probe.peak, performance.memory.usedJSHeapSize);
-  };
-  probe.sampling = () => { probe.peak = 0; probe.sample(); probe.timer = setInterval(probe.sample, 10); };
-  probe.stop = () => { clearInterval(probe.timer); probe.sample(); };
 })()`;
-
-const settledHeap = (page) =>
-  page.evaluate(async () => {
-    for (let round = 0; round < 3; round++) {
-      window.gc();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    return performance.memory.usedJSHeapSize;
-  });
-
-const megabytes = (bytes) => (bytes / 1024 / 1024).toFixed(1);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const row = (page, name) => page.getByRole("button", { name, exact: true });
 
 /** From the tap on the folder to its first file drawn, and the file rows mounted after. */
 async function openFolder(page, folder) {
-  await page.evaluate(() => window.__files.watch("registro-0001.txt"));
+  await page.evaluate(() => window.__heap.watch("registro-0001.txt"));
   await row(page, folder).click();
-  await page.waitForFunction(() => window.__files.seen > 0, null, { timeout: 60_000 });
-  const time = await page.evaluate(() => window.__files.seen - window.__files.start);
+  await page.waitForFunction(() => window.__heap.seen > 0, null, { timeout: 60_000 });
+  const time = await page.evaluate(() => window.__heap.seen - window.__heap.tap);
   // The list draws further rows in idle batches; count once they have stopped coming.
   let mounted = -1;
   for (;;) {
@@ -88,7 +71,7 @@ const bareFetch = async (page, request) => {
   // What the app's run left behind is collected first, so the peak is the fetch's own.
   await settledHeap(page);
   return page.evaluate(async ({ url, method, token, size }) => {
-    const probe = window.__files;
+    const probe = window.__heap;
     const body = size > 0 ? new Uint8Array(size).fill(7) : undefined;
     probe.sampling();
     const start = performance.now();
@@ -117,25 +100,14 @@ function printVersus(label, app, bare) {
 
 /** Measures against the app served at `origin`; prints the figures. */
 export async function benchFileAreas(origin) {
-  const browser = await chromium.launch({
-    executablePath: await ensureChromium(),
-    args: ["--disable-gpu", "--enable-precise-memory-info", "--js-flags=--expose-gc"],
-  });
+  const browser = await launchChromium({ preciseMemory: true });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      locale: "pt-BR",
-    });
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.getByLabel("Usuário *").fill("2024001");
-    await page.getByLabel("Senha *").fill("nerime123");
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page.getByTestId("menu-dialog").getByRole("button", { name: "Rede Interna" }).click();
+    const context = await newPhoneContext(browser);
+    const page = await openSignedIn(context, origin, "2024001");
+    await openFromMenu(page, "Rede Interna");
     await row(page, "Unidade Ravina").click();
     await row(page, "Arquivo morto").waitFor();
+    await page.evaluate(HEAP_PROBE);
     await page.evaluate(PROBE);
     const { token } = await signInThroughApi(origin, "2024001", "nerime123");
     const unit = `http://localhost:${new URL(origin).port}/v1/unidades/ravina/`;
@@ -163,18 +135,7 @@ export async function benchFileAreas(origin) {
     const video = row(page, "Vídeo da formatura.mp4");
     const download = { app: [], bare: [] };
     for (let run = 0; run <= RUNS; run++) {
-      const before = await settledHeap(page);
-      await page.evaluate(() => {
-        window.__files.opened = 0;
-        window.__files.sampling();
-      });
-      await video.click();
-      await page.waitForFunction(() => window.__files.opened > 0, null, { timeout: 60_000 });
-      const { start, opened, peak } = await page.evaluate(() => {
-        window.__files.stop();
-        return window.__files;
-      });
-      await page.getByRole("progressbar").waitFor({ state: "detached" });
+      const opening = await timeDownload(page, video);
       const floor = await bareFetch(page, {
         url: `${unit}download/M%C3%ADdia/V%C3%ADdeo%20da%20formatura.mp4`,
         method: "GET",
@@ -182,7 +143,7 @@ export async function benchFileAreas(origin) {
         size: 0,
       });
       if (run === 0) continue;
-      download.app.push({ time: opened - start, before, peak });
+      download.app.push(opening);
       download.bare.push(floor);
     }
     printVersus("20 MB download, tap to the viewer", download.app, download.bare);
@@ -203,14 +164,14 @@ export async function benchFileAreas(origin) {
         page.getByRole("button", { name: "Upload" }).click(),
       ]);
       await page.evaluate((label) => {
-        window.__files.watch(label);
-        window.__files.sampling();
+        window.__heap.watch(label);
+        window.__heap.sampling();
       }, name);
       await chooser.setFiles(file);
-      await page.waitForFunction(() => window.__files.seen > 0, null, { timeout: 120_000 });
-      const { start, seen, peak } = await page.evaluate(() => {
-        window.__files.stop();
-        return window.__files;
+      await page.waitForFunction(() => window.__heap.seen > 0, null, { timeout: 120_000 });
+      const { tap, seen, peak } = await page.evaluate(() => {
+        window.__heap.stop();
+        return window.__heap;
       });
       const floor = await bareFetch(page, {
         url: `${unit}upload/Envios%20dos%20alunos/bare-${run}.bin`,
@@ -220,7 +181,7 @@ export async function benchFileAreas(origin) {
       });
       await rm(file);
       if (run === 0) continue;
-      upload.app.push({ time: seen - start, before, peak });
+      upload.app.push({ time: seen - tap, before, peak });
       upload.bare.push(floor);
     }
     await rm(folder, { recursive: true });

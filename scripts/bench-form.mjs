@@ -4,12 +4,12 @@
 // from the key going down to the first frame painted once the field shows the new (masked) text.
 // 30 keystrokes per field, the field emptied whenever it is full. The login's user field, typed
 // into the same way before signing in, is the floor: the toolkit's text field on its own.
-import { chromium } from "playwright-core";
-
-import { ensureChromium } from "./lib.mjs";
+import { launchChromium, newPhoneContext, openFromMenu, report, signIn } from "./bench-support.mjs";
 
 const KEYSTROKES = 30;
 const CPU_SLOWDOWN = 4;
+// Each keystroke's time is listed, with the worst beside the median.
+const TYPING = { worst: true, each: "keystrokes" };
 
 // Runs in the page: `arm(label)` notes the next key down in the field and the frame painted once
 // the field's text has changed (a message posted from the frame's callback arrives after paint).
@@ -35,12 +35,6 @@ const PROBE = `(() => {
   };
 })()`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Times `KEYSTROKES` keys typed into `field` (named `label`), emptied whenever it is full. */
 async function typeInto(page, field, label, keys) {
   await field.scrollIntoViewIfNeeded();
@@ -61,24 +55,11 @@ async function typeInto(page, field, label, keys) {
   return times;
 }
 
-function report(label, times) {
-  console.log(
-    `  ${label}: median ${median(times).toFixed(0)} ms, worst ${Math.max(...times).toFixed(0)} ms`,
-  );
-  console.log(`    keystrokes (ms): ${times.map((time) => time.toFixed(0)).join(", ")}`);
-}
-
 /** Measures against the app served at `origin`; prints the figures. */
 export async function benchFormTyping(origin) {
-  const browser = await chromium.launch({
-    executablePath: await ensureChromium(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      locale: "pt-BR",
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(origin);
@@ -90,12 +71,8 @@ export async function benchFormTyping(origin) {
     const floor = await typeInto(page, user, "Usuário *", "abcdefghij");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
-    await user.fill("2024001");
-    await page.getByLabel("Senha *").fill("nerime123");
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page.getByTestId("menu-dialog").getByRole("button", { name: "Rematrícula" }).click();
+    await signIn(page, "2024001");
+    await openFromMenu(page, "Rematrícula");
     await page.getByRole("button", { name: "Começar" }).click();
     await page.getByRole("heading", { name: "Atualização dos Dados" }).waitFor();
     await page.evaluate(PROBE);
@@ -110,9 +87,9 @@ export async function benchFormTyping(origin) {
       ["Dados do Responsável Financeiro", "Celular *", "31997654321"],
     ]) {
       const field = page.getByRole("group", { name: section }).getByLabel(label, { exact: true });
-      report(label, await typeInto(page, field, label, digits));
+      report(label, await typeInto(page, field, label, digits), TYPING);
     }
-    report("the login's Usuário * (floor)", floor);
+    report("the login's Usuário * (floor)", floor, TYPING);
   } finally {
     await browser.close();
   }

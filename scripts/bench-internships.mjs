@@ -4,7 +4,15 @@
 // shows); then, on the board, the frames of a mouse swipe to the next card while the hint's
 // arrows move: every frame from the press to the card settled is timed in the page, and those
 // longer than 16.7 ms (one frame at 60 Hz) are counted.
-import { logIn } from "../e2e/support/app.ts";
+import {
+  afterWarmUp,
+  median,
+  menuEntry,
+  newPhoneContext,
+  report,
+  signIn,
+  timeTap,
+} from "./bench-support.mjs";
 
 const OFFERS = 200;
 const LONG_FRAME_MS = 1000 / 60;
@@ -34,35 +42,19 @@ const FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** One run: gives the time from the tap to the first card, and the swipe's frame gaps. */
 async function openBoard(browser, origin, measure) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: "pt-BR",
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.route("**/v1/estagios", (route) =>
       route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: offers }),
     );
     await page.goto(origin);
-    await logIn(page, "2024002", "nerime123");
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    const button = page
-      .getByTestId("menu-dialog")
-      .getByRole("button", { name: "Estágios / Empregos" });
+    await signIn(page, "2024002");
+    const button = await menuEntry(page, "Estágios / Empregos");
     await button.waitFor();
-    await page.evaluate(measure);
-    await button.click();
-    await page.waitForFunction(() => window.__bench.drawn > 0, null, { timeout: 30_000 });
-    const { tap, drawn } = await page.evaluate(() => window.__bench);
+    const time = await timeTap(page, measure, button);
 
     await page.getByRole("button", { name: "Entendi" }).waitFor();
     const box = await page.getByTestId("internship-stack").boundingBox();
@@ -78,7 +70,7 @@ async function openBoard(browser, origin, measure) {
       window.__frames.running = false;
       return window.__frames.gaps.slice(1);
     });
-    return { time: drawn - tap, gaps };
+    return { time, gaps };
   } finally {
     await context.close();
   }
@@ -90,18 +82,13 @@ async function openBoard(browser, origin, measure) {
  * tap's time and that of the first frame drawn with a card (`data-testid="internship-card"`).
  */
 export async function benchInternships(browser, origin, runs, measure) {
-  await openBoard(browser, origin, measure);
-  const results = [];
-  for (let run = 0; run < runs; run++) results.push(await openBoard(browser, origin, measure));
+  const results = await afterWarmUp(runs, () => openBoard(browser, origin, measure));
   const times = results.map((result) => result.time);
   const long = results.map((result) => result.gaps.filter((gap) => gap > LONG_FRAME_MS + 0.5));
   console.log(
     `Internships board, ${OFFERS} offers (${(offers.length / 1000).toFixed(0)} KB), Chromium 412 x 915`,
   );
-  console.log(
-    `  tap on the menu button to the first card drawn: median ${median(times).toFixed(0)} ms`,
-  );
-  console.log(`    runs (ms): ${times.map((time) => time.toFixed(0)).join(", ")}`);
+  report("tap on the menu button to the first card drawn", times);
   console.log(
     `  a mouse swipe to the next card with the hint animating: median ` +
       `${median(results.map((result) => result.gaps.length))} frames, ` +

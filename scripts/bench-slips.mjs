@@ -4,92 +4,47 @@
 // and its level once the viewer has the file, each after a garbage collection. The same file
 // fetched by a bare fetch + arrayBuffer in the same page is the floor. Chromium runs with
 // precise memory figures and an exposed gc() for this, in a browser of its own.
-import { chromium } from "playwright-core";
-
 import { LARGE_SLIP_ID } from "../demo-api/src/features/bankSlips.ts";
 import { signInThroughApi } from "../e2e/support/app.ts";
-import { ensureChromium } from "./lib.mjs";
+import {
+  HEAP_PROBE,
+  launchChromium,
+  median,
+  megabytes,
+  newPhoneContext,
+  openFromMenu,
+  openSignedIn,
+  printEach,
+  settledHeap,
+  timeDownload,
+} from "./bench-support.mjs";
 
 const RUNS = 5;
 
-// Runs in the page: catches the viewer's window.open and samples the heap on request.
-const PROBE = `(() => {
-  const probe = { tap: 0, opened: 0, peak: 0, timer: 0 };
-  window.__slip = probe;
-  window.open = () => { probe.opened = performance.now(); return {}; };
-  document.addEventListener("pointerdown", () => { probe.tap = performance.now(); }, { capture: true });
-  probe.sample = () => { probe.peak = Math.max(probe.peak, performance.memory.usedJSHeapSize); };
-  probe.start = () => { probe.peak = 0; probe.sample(); probe.timer = setInterval(probe.sample, 10); };
-  probe.stop = () => { clearInterval(probe.timer); probe.sample(); };
-})()`;
-
-const settledHeap = (page) =>
-  page.evaluate(async () => {
-    for (let round = 0; round < 3; round++) {
-      window.gc();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    return performance.memory.usedJSHeapSize;
-  });
-
-const megabytes = (bytes) => (bytes / 1024 / 1024).toFixed(1);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Measures against the app served at `origin`; prints the figures. */
 export async function benchSlipDownload(origin) {
-  const browser = await chromium.launch({
-    executablePath: await ensureChromium(),
-    args: ["--disable-gpu", "--enable-precise-memory-info", "--js-flags=--expose-gc"],
-  });
+  const browser = await launchChromium({ preciseMemory: true });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      locale: "pt-BR",
-    });
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.getByLabel("Usuário *").fill("2024001");
-    await page.getByLabel("Senha *").fill("nerime123");
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page
-      .getByTestId("menu-dialog")
-      .getByRole("button", { name: "2ª via de Boletos" })
-      .click();
+    const context = await newPhoneContext(browser);
+    const page = await openSignedIn(context, origin, "2024001");
+    await openFromMenu(page, "2ª via de Boletos");
     await page.getByRole("button", { name: "DOWNLOAD / INSTRUÇÕES" }).nth(1).click();
     const download = page
       .getByTestId("bottom-sheet")
       .getByRole("button", { name: "DOWNLOAD", exact: true });
-    await page.evaluate(PROBE);
+    await page.evaluate(HEAP_PROBE);
     const { token } = await signInThroughApi(origin, "2024001", "nerime123");
     const address = `${origin}/v1/boletosDownload/${encodeURIComponent(LARGE_SLIP_ID)}`;
 
     const app = [];
     const bare = [];
     for (let run = 0; run <= RUNS; run++) {
-      const before = await settledHeap(page);
-      await page.evaluate(() => {
-        window.__slip.opened = 0;
-        window.__slip.start();
-      });
-      await download.click();
-      await page.waitForFunction(() => window.__slip.opened > 0, null, { timeout: 60_000 });
-      const { tap, opened, peak } = await page.evaluate(() => {
-        window.__slip.stop();
-        return window.__slip;
-      });
-      await page.getByRole("progressbar").waitFor({ state: "detached" });
+      const opening = await timeDownload(page, download);
       const after = await settledHeap(page);
       const floor = await page.evaluate(
         async ({ address, token }) => {
-          const probe = window.__slip;
-          probe.start();
+          const probe = window.__heap;
+          probe.sampling();
           const start = performance.now();
           const answer = await fetch(address, { headers: { authorization: `Bearer ${token}` } });
           const bytes = await answer.arrayBuffer();
@@ -101,7 +56,7 @@ export async function benchSlipDownload(origin) {
       );
       // The first run warms up.
       if (run === 0) continue;
-      app.push({ time: opened - tap, before, peak, after });
+      app.push({ ...opening, after });
       bare.push({ ...floor, before: after });
     }
     const appTime = median(app.map((run) => run.time));
@@ -113,7 +68,7 @@ export async function benchSlipDownload(origin) {
       `  tap on DOWNLOAD to the viewer asked to open it: ${appTime.toFixed(0)} ms ` +
         `(bare fetch + arrayBuffer ${bareTime.toFixed(0)} ms, ${(appTime / bareTime).toFixed(2)}x)`,
     );
-    console.log(`    runs (ms): ${app.map((run) => run.time.toFixed(0)).join(", ")}`);
+    printEach(app.map((run) => run.time));
     console.log(
       `  JS heap: ${megabytes(median(app.map((run) => run.before)))} MB before, ` +
         `peak ${megabytes(median(app.map((run) => run.peak)))} MB, ` +

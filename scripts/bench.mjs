@@ -31,8 +31,6 @@
 // the last exports.
 import path from "node:path";
 
-import { chromium } from "playwright-core";
-
 import { createDemoServer } from "../demo-api/src/server.ts";
 import { largeReport } from "../demo-api/src/features/schoolReport.ts";
 import { benchContractStep } from "./bench-contract.mjs";
@@ -40,7 +38,17 @@ import { benchInternships } from "./bench-internships.mjs";
 import { benchFileAreas } from "./bench-files.mjs";
 import { benchFormTyping } from "./bench-form.mjs";
 import { benchSlipDownload } from "./bench-slips.mjs";
-import { ensureChromium, exportWeb, root, run } from "./lib.mjs";
+import {
+  afterWarmUp,
+  launchChromium,
+  menuEntry,
+  newPhoneContext,
+  openFromMenu,
+  openSignedIn,
+  report,
+  timeTap,
+} from "./bench-support.mjs";
+import { exportWeb, root, run } from "./lib.mjs";
 
 const STAGES = 12;
 const DISCIPLINES = 15;
@@ -63,10 +71,7 @@ if (process.env.BENCH_SKIP_EXPORT !== "1") {
 const body = JSON.stringify(largeReport(STAGES, DISCIPLINES));
 const demo = createDemoServer({ webDir });
 await demo.listen(port, "127.0.0.1");
-const browser = await chromium.launch({
-  executablePath: await ensureChromium(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await launchChromium();
 
 // Runs in the page before the tap: notes the tap's time, then the time of the first frame drawn
 // with a stage card (a message posted from the frame's callback arrives once it is painted).
@@ -89,50 +94,18 @@ const MEASURE = `(() => {
 
 /** Opens the report from the menu; gives the time from the tap to the first stage card drawn. */
 async function openReport(page) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  const button = page.getByTestId("menu-dialog").getByRole("button", {
-    name: "Notas e Frequência",
-  });
+  const button = await menuEntry(page, "Notas e Frequência");
   await button.waitFor();
-  await page.evaluate(MEASURE);
-  await button.click();
-  await page.waitForFunction(() => window.__bench.drawn > 0, null, { timeout: 30_000 });
-  const { tap, drawn } = await page.evaluate(() => window.__bench);
+  const time = await timeTap(page, MEASURE, button);
   // The report shown is the large one: its last ordinary stage is open.
   await page.getByRole("button", { name: `${STAGES - 1}ª Etapa: Recolher` }).waitFor();
-  return drawn - tap;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function report(label, times) {
-  const shown = (time) => time.toFixed(0);
-  console.log(`  ${label}: median ${shown(median(times))} ms`);
-  console.log(`    runs (ms): ${times.map(shown).join(", ")}`);
-}
-
-const newContext = () =>
-  browser.newContext({ viewport: { width: 412, height: 915 }, locale: "pt-BR" });
-
-/** Opens the app on a new page of the context and signs in; gives the page at the home screen. */
-async function signIn(context, user) {
-  const page = await context.newPage();
-  await page.goto(origin);
-  await page.getByLabel("Usuário *").fill(user);
-  await page.getByLabel("Senha *").fill("nerime123");
-  await page.getByRole("button", { name: "ENTRAR" }).click();
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
-  return page;
+  return time;
 }
 
 async function measure() {
-  const context = await newContext();
+  const context = await newPhoneContext(browser);
   try {
-    const page = await signIn(context, "2024001");
+    const page = await openSignedIn(context, origin, "2024001");
     await page.route("**/v1/boletim", (route) =>
       route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body }),
     );
@@ -172,7 +145,7 @@ const MEASURE_ROW = MEASURE.replace("stage-card", "attendance-row");
  * every mark sent with success, and opens the diaries; gives the page and its call button.
  */
 async function openDiaries(context) {
-  const page = await signIn(context, "prof.marta");
+  const page = await openSignedIn(context, origin, "prof.marta");
   await page.route("**/v1/diariofrequencia/**", (route) =>
     route.fulfill({
       status: 200,
@@ -180,11 +153,7 @@ async function openDiaries(context) {
       body: route.request().method() === "GET" ? classBody : "{}",
     }),
   );
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByTestId("menu-dialog")
-    .getByRole("button", { name: "Registro de Frequência" })
-    .click();
+  await openFromMenu(page, "Registro de Frequência");
   // A click waits for the button to be enabled, once the lesson date is chosen.
   const call = page.getByRole("button", { name: "Registrar Chamada" });
   await call.waitFor();
@@ -193,47 +162,61 @@ async function openDiaries(context) {
 
 /** The time from the tap on the call button to the first row of the list drawn. */
 async function measureAttendance() {
-  const context = await newContext();
+  const context = await newPhoneContext(browser);
   try {
     const { page, call } = await openDiaries(context);
-    await page.evaluate(MEASURE_ROW);
-    await call.click();
-    await page.waitForFunction(() => window.__bench.drawn > 0, null, { timeout: 30_000 });
-    const { tap, drawn } = await page.evaluate(() => window.__bench);
-    return drawn - tap;
+    return await timeTap(page, MEASURE_ROW, call);
   } finally {
     await context.close();
   }
 }
 
+/** A fresh phone context for the development build, whose pages note the Profiler's renders. */
+async function newProfiledContext() {
+  const context = await newPhoneContext(browser);
+  // The development build connects to its bundler for hot reloading; with no bundler to answer,
+  // it reloads the page again and again. A connection that stays silent keeps it still.
+  await context.routeWebSocket(/\/(hot|message)$/, () => {});
+  await context.addInitScript(() => {
+    window.__profiledRenders = [];
+  });
+  return context;
+}
+
+/**
+ * How many rows are drawn once the screen has had a second to finish drawing its first ones;
+ * the renders noted until then are forgotten, so that those counted after are a tap's own.
+ */
+async function rowsDrawn(page) {
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const rows = new Set(window.__profiledRenders.filter((id) => id.startsWith("row ")));
+    window.__profiledRenders.length = 0;
+    return rows.size;
+  });
+}
+
+/** The Profiler's ids of the renders noted since, once the screen has settled after a tap. */
+async function rendersSettled(page) {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => window.__profiledRenders);
+}
+
 /** What renders again when one slot of one row is tapped, by the Profiler's ids. */
 async function countRenders() {
-  const context = await newContext();
+  const context = await newProfiledContext();
   try {
-    // The development build connects to its bundler for hot reloading; with no bundler to
-    // answer, it reloads the page again and again. A connection that stays silent keeps it still.
-    await context.routeWebSocket(/\/(hot|message)$/, () => {});
-    await context.addInitScript(() => {
-      window.__profiledRenders = [];
-    });
     const { page, call } = await openDiaries(context);
     await call.click();
     const row = page.getByTestId("attendance-row").filter({ hasText: "3 - Aluno de Teste 3" });
     const slot = row.getByRole("button", { name: /^Horário 2:/ });
     const before = await slot.getAttribute("aria-label");
     const after = before?.endsWith("presente") ? "Horário 2: ausente" : "Horário 2: presente";
-    // Let the list finish drawing its first rows before counting.
-    await page.waitForTimeout(1000);
-    const drawn = await page.evaluate(() => {
-      const rows = new Set(window.__profiledRenders.filter((id) => id.startsWith("row ")));
-      window.__profiledRenders.length = 0;
-      return rows.size;
-    });
+    const drawn = await rowsDrawn(page);
     await slot.click();
     // The slot shows its new mark once the server has taken it.
     await row.getByRole("button", { name: after }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
-    const ids = await page.evaluate(() => window.__profiledRenders);
+    const ids = await rendersSettled(page);
     return {
       drawn,
       rows: new Set(ids.filter((id) => id.startsWith("row "))).size,
@@ -267,13 +250,9 @@ const recoveryBody = JSON.stringify(largeRecovery(RECOVERY_DISCIPLINES, 20_000))
 
 /** What renders again when one discipline of the recovery form is ticked, by the Profiler's ids. */
 async function countRecoveryRenders() {
-  const context = await newContext();
+  const context = await newProfiledContext();
   try {
-    await context.routeWebSocket(/\/(hot|message)$/, () => {});
-    await context.addInitScript(() => {
-      window.__profiledRenders = [];
-    });
-    const page = await signIn(context, "2024001");
+    const page = await openSignedIn(context, origin, "2024001");
     await page.route("**/v1/recuperacaoetapacol", (route) =>
       route.fulfill({
         status: 200,
@@ -281,25 +260,15 @@ async function countRecoveryRenders() {
         body: recoveryBody,
       }),
     );
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page
-      .getByTestId("menu-dialog")
-      .getByRole("button", { name: "Inscrição Recuperação (Etapa)" })
-      .click();
+    await openFromMenu(page, "Inscrição Recuperação (Etapa)");
     const last = page.getByRole("checkbox", {
       name: new RegExp(`^Disciplina ${RECOVERY_DISCIPLINES},`),
     });
     await last.waitFor();
-    await page.waitForTimeout(1000);
-    const drawn = await page.evaluate(() => {
-      const rows = new Set(window.__profiledRenders.filter((id) => id.startsWith("row ")));
-      window.__profiledRenders.length = 0;
-      return rows.size;
-    });
+    const drawn = await rowsDrawn(page);
     await page.getByRole("checkbox", { name: /^Disciplina 3,/ }).click();
     await page.getByTestId("stage-recovery-count").filter({ hasText: "Quantidade: 1" }).waitFor();
-    await page.waitForTimeout(300);
-    const ids = await page.evaluate(() => window.__profiledRenders);
+    const ids = await rendersSettled(page);
     const count = (prefix) => ids.filter((id) => id.startsWith(prefix)).length;
     return {
       drawn,
@@ -313,9 +282,7 @@ async function countRecoveryRenders() {
 }
 
 try {
-  await measure();
-  const results = [];
-  for (let run = 0; run < runs; run++) results.push(await measure());
+  const results = await afterWarmUp(runs, measure);
   console.log(
     `Grade report, ${STAGES} stages x ${DISCIPLINES} disciplines (${(body.length / 1000).toFixed(0)} KB), ` +
       "Chromium 412 x 915: tap on the menu button to the first stage card drawn",
@@ -329,9 +296,7 @@ try {
     results.map((result) => result.again),
   );
 
-  await measureAttendance();
-  const attendance = [];
-  for (let run = 0; run < runs; run++) attendance.push(await measureAttendance());
+  const attendance = await afterWarmUp(runs, measureAttendance);
   console.log(
     `Attendance list, ${CLASS_SIZE} students x ${SLOTS} slots (${(classBody.length / 1000).toFixed(0)} KB), ` +
       "Chromium 412 x 915",
