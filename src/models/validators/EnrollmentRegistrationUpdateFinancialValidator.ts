@@ -1,4 +1,5 @@
-import { digitsOf, optionalPhone, required, type Rule, validateEmail } from "./registrationRules";
+import { Mask } from "../../utils/Mask";
+import { optionalPhone, required, type Rule, validateEmail } from "./registrationRules";
 
 const requiredCep = required("CEP deve ser preenchido!");
 
@@ -15,12 +16,12 @@ export class EnrollmentRegistrationUpdateFinancialValidator {
 
   static readonly validateCep: Rule = (text) => {
     if (typeof text !== "string") return undefined;
-    return requiredCep(text) ?? (digitsOf(text).length === 8 ? undefined : "CEP inválido!");
+    return requiredCep(text) ?? (Mask.onlyNumbers(text).length === 8 ? undefined : "CEP inválido!");
   };
 
   static readonly validateCellphone: Rule = (text) => {
     if (typeof text !== "string") return undefined;
-    const count = digitsOf(text).length;
+    const count = Mask.onlyNumbers(text).length;
     if (count === 0) return "Celular deve ser preenchido!";
     return count === 10 || count === 11 ? undefined : "Celular inválido!";
   };

@@ -1,3 +1,4 @@
+import { Mask } from "../../utils/Mask";
 import { Util } from "../../utils/Util";
 import { UserValidator } from "./UserValidator";
 
@@ -8,11 +9,6 @@ import { UserValidator } from "./UserValidator";
 
 export type Rule = (text: string | null | undefined) => string | undefined;
 
-/** The digits left once every other character is removed. */
-export function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, "");
-}
-
 /** Refuses a text that is blank once trimmed. */
 export function required(message: string): Rule {
   return (text) => (typeof text === "string" && text.trim() === "" ? message : undefined);
@@ -22,7 +18,7 @@ export function required(message: string): Rule {
 export function optionalPhone(message: string): Rule {
   return (text) => {
     if (typeof text !== "string") return undefined;
-    const count = digitsOf(text).length;
+    const count = Mask.onlyNumbers(text).length;
     return count === 0 || count === 10 || count === 11 ? undefined : message;
   };
 }
@@ -42,5 +38,7 @@ export const validateCpf: Rule = (text) => {
   if (typeof text !== "string") return undefined;
   if (text.trim() === "") return "CPF deve ser preenchido!";
   // The login form's optional CPF runs the same check-digit rule.
-  return UserValidator.validateCPF(digitsOf(text)) === undefined ? undefined : "CPF inválido!";
+  return UserValidator.validateCPF(Mask.onlyNumbers(text)) === undefined
+    ? undefined
+    : "CPF inválido!";
 };
