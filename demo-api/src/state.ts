@@ -52,3 +52,16 @@ export class DemoState {
     return this.prefs.get(account.usuario) ?? account.prefs;
   }
 }
+
+/**
+ * What a feature keeps for each server run beside DemoState: `make` gives the starting value on
+ * the run's first call, and every later call of that run gets the same value back.
+ */
+export function perRun<T>(make: () => T): (state: DemoState) => T {
+  const values = new WeakMap<DemoState, T>();
+  return (state) => {
+    let value = values.get(state);
+    if (value === undefined) values.set(state, (value = make()));
+    return value;
+  };
+}

@@ -3,7 +3,7 @@
 import type { SampleAccount } from "../data/accounts";
 import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
-import type { DemoState } from "../state";
+import { perRun } from "../state";
 
 export const configKeys = ["avisos", "notas", "frequencia", "estagios", "calendario"] as const;
 
@@ -11,13 +11,7 @@ export type ConfigKey = (typeof configKeys)[number];
 export type Settings = Partial<Record<ConfigKey, boolean>>;
 
 // The settings saved during the run, per server state and user name.
-const saved = new WeakMap<DemoState, Map<string, Settings>>();
-
-function savedOf(state: DemoState): Map<string, Settings> {
-  let byUser = saved.get(state);
-  if (!byUser) saved.set(state, (byUser = new Map()));
-  return byUser;
-}
+const savedOf = perRun(() => new Map<string, Settings>());
 
 /**
  * The settings an account starts with. The teacher's record was written before the last kinds

@@ -8,7 +8,7 @@ import type { ServerResponse } from "node:http";
 
 import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
-import type { DemoState } from "../state";
+import { perRun, type DemoState } from "../state";
 
 export interface DeclarationTypeData {
   idDeclaracao: string;
@@ -74,7 +74,7 @@ const STARTING: Readonly<Record<string, readonly [type: string, issued: string, 
     ],
   };
 
-const issued = new WeakMap<DemoState, Map<string, IssuedDeclaration[]>>();
+const issuedOf = perRun(() => new Map<string, IssuedDeclaration[]>());
 let nextId = 100;
 
 function declaration(
@@ -101,8 +101,7 @@ function declaration(
 
 /** The declarations issued to the user during the run (the starting ones first). */
 export function declarationsOf(state: DemoState, base: string, usuario: string) {
-  let byUser = issued.get(state);
-  if (!byUser) issued.set(state, (byUser = new Map()));
+  const byUser = issuedOf(state);
   let list = byUser.get(usuario);
   if (!list) {
     list = (STARTING[usuario] ?? []).flatMap(([id, from, to]) => {
@@ -176,7 +175,7 @@ export function register(router: Router, { state }: FeatureContext): void {
 
   // The document itself: opened from the app in the browser, so it needs no token.
   router.get("/declaracoesEmitidas/:id/documento", (request, response) => {
-    for (const list of issued.get(state)?.values() ?? []) {
+    for (const list of issuedOf(state).values()) {
       const item = list.find((each) => each.idDeclaracaoEmitida === request.params.id);
       if (item) return sendDocument(response, item);
     }

@@ -29,7 +29,7 @@ import {
   sendJson,
 } from "../respond";
 import type { ApiRequest, FeatureContext, Router } from "../router";
-import type { DemoState } from "../state";
+import { perRun, type DemoState } from "../state";
 
 /** The diaries of one server run: the sample ones with the content and marks saved since. */
 export interface DiaryBook {
@@ -38,18 +38,11 @@ export interface DiaryBook {
   absences: Set<string>;
 }
 
-const books = new WeakMap<DemoState, DiaryBook>();
-
 /** The run's diaries, made on first use from the day the server first needs them. */
-export function diaryBookOf(state: DemoState): DiaryBook {
-  let book = books.get(state);
-  if (!book) {
-    const diaries = sampleDiaries(localToday());
-    const absences = new Set(diaries.flatMap((diary) => [...diary.absences]));
-    books.set(state, (book = { diaries, absences }));
-  }
-  return book;
-}
+export const diaryBookOf = perRun((): DiaryBook => {
+  const diaries = sampleDiaries(localToday());
+  return { diaries, absences: new Set(diaries.flatMap((diary) => [...diary.absences])) };
+});
 
 /** The teacher's account behind the request; others are answered with 403 here. */
 export function requireTeacher(

@@ -13,7 +13,7 @@ import { drawPng, type Rgb } from "../png";
 import { buildPdfPages } from "../pdf";
 import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
 import type { ApiRequest, FeatureContext, Router } from "../router";
-import type { DemoState } from "../state";
+import { perRun, type DemoState } from "../state";
 
 type Registration = Record<"aluno" | "respPedagogico" | "respFinanceiro", Record<string, unknown>>;
 
@@ -202,14 +202,8 @@ const studentOf: Readonly<Record<string, string>> = {
   "2024005": "2024005",
 };
 
-const processes = new WeakMap<DemoState, Map<string, Process>>();
-
 /** The re-enrolments as they stand in this run, by student; cleared, each starts afresh. */
-export function enrollmentsOf(state: DemoState): Map<string, Process> {
-  let map = processes.get(state);
-  if (!map) processes.set(state, (map = new Map()));
-  return map;
-}
+export const enrollmentsOf = perRun(() => new Map<string, Process>());
 
 /** The student's re-enrolment as it stands in this run; undefined for an account without one. */
 function processOf(state: DemoState, usuario: string): Process | undefined {

@@ -4,7 +4,7 @@
 import { occurrenceReasons, occurrenceTypes } from "../data/diaries";
 import { isRecord, readJsonBody, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
-import type { DemoState } from "../state";
+import { perRun, type DemoState } from "../state";
 import { diaryBookOf, requireTeacher } from "./diaries";
 
 export interface FiledOccurrence {
@@ -16,14 +16,8 @@ export interface FiledOccurrence {
   atitude: string;
 }
 
-const filed = new WeakMap<DemoState, FiledOccurrence[]>();
-
 /** The reports filed during the run. */
-export function occurrencesOf(state: DemoState): FiledOccurrence[] {
-  let list = filed.get(state);
-  if (!list) filed.set(state, (list = []));
-  return list;
-}
+export const occurrencesOf = perRun((): FiledOccurrence[] => []);
 
 const textKeys = ["idTipoOcorrencia", "idMotivoOcorrencia", "descricao", "atitude"] as const;
 

@@ -6,7 +6,7 @@
 // and kept for the run, after which the proof is sent instead of the form.
 import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
-import type { DemoState } from "../state";
+import { perRun } from "../state";
 
 export interface RecoveryDiscipline {
   id: string;
@@ -45,14 +45,8 @@ function studentFor(usuario: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(studentOf, usuario) ? studentOf[usuario] : undefined;
 }
 
-const enrolments = new WeakMap<DemoState, Map<string, RecoveryDiscipline[]>>();
-
 /** The enrolments made during the run, by student. */
-export function recoveryEnrolmentsOf(state: DemoState): Map<string, RecoveryDiscipline[]> {
-  let map = enrolments.get(state);
-  if (!map) enrolments.set(state, (map = new Map()));
-  return map;
-}
+export const recoveryEnrolmentsOf = perRun(() => new Map<string, RecoveryDiscipline[]>());
 
 function proofOf(chosen: readonly RecoveryDiscipline[]): string {
   const total = chosen.reduce((sum, each) => sum + Math.round(each.preco * 100), 0) / 100;
