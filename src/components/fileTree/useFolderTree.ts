@@ -62,6 +62,7 @@ export function useFolderTree(
       const settle = (state: FolderState) => {
         if (loads.current.get(row.key) !== ticket) return;
         loads.current.delete(row.key);
+        // A folder closed meanwhile (itself or one above it) is no longer open: its answer goes.
         change((folders) =>
           folders.has(row.key) ? new Map(folders).set(row.key, state) : folders,
         );
@@ -79,9 +80,6 @@ export function useFolderTree(
       if (!current.current.has(row.key)) {
         load(row);
         return;
-      }
-      for (const key of [...loads.current.keys()]) {
-        if (key === row.key || key.startsWith(`${row.key}/`)) loads.current.delete(key);
       }
       change((folders) => withoutFolder(folders, row.key));
     },
