@@ -28,14 +28,14 @@ export const BankSlipCard = memo(function BankSlipCard({
       <Labelled label="Vencimento: " value={slip.dataVencimento} />
       <Text style={styles.label}>Data do Pagamento: </Text>
       {slip.dataPgto === null ? (
-        <Text style={[styles.state, { color: PENDING_COLOR }]}>Pagamento Pendente</Text>
+        <>
+          <Text style={[styles.state, { color: PENDING_COLOR }]}>Pagamento Pendente</Text>
+          <Button mode="contained" style={styles.button} onPress={() => onShowInstructions(slip)}>
+            DOWNLOAD / INSTRUÇÕES
+          </Button>
+        </>
       ) : (
         <Text style={[styles.state, { color: PAID_COLOR }]}>{`Pago em ${slip.dataPgto}`}</Text>
-      )}
-      {slip.dataPgto === null && (
-        <Button mode="contained" style={styles.button} onPress={() => onShowInstructions(slip)}>
-          DOWNLOAD / INSTRUÇÕES
-        </Button>
       )}
     </CardFrame>
   );
