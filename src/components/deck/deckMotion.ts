@@ -15,3 +15,13 @@ export const deckMotion = {
   /** The moves run on the native side on the phone; the browser has only the JavaScript one. */
   useNativeDriver: Platform.OS !== "web",
 } as const;
+
+/** Whether a move is the deck's: sideways past the slop, and more sideways than up or down. */
+export function takesDrag(dx: number, dy: number): boolean {
+  return Math.abs(dx) > deckMotion.slop && Math.abs(dx) > Math.abs(dy);
+}
+
+/** Whether a released drag is a swipe: far enough across the `span` of a card, or fast enough. */
+export function isSwipe(dx: number, vx: number, span: number): boolean {
+  return Math.abs(dx) > span * deckMotion.swipeShare || Math.abs(vx) > deckMotion.swipeSpeed;
+}

@@ -2,7 +2,7 @@ import { Profiler, useEffect, useMemo, useState } from "react";
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { deckMotion } from "../deck/deckMotion";
+import { deckMotion, isSwipe, takesDrag } from "../deck/deckMotion";
 import { useArrowKeys } from "../deck/useArrowKeys";
 import { useDeckButtons } from "../deck/useDeckButtons";
 import { EmptyList } from "../screen/StandardScreen";
@@ -93,8 +93,7 @@ class DeckMotion {
   constructor(private readonly show: (index: number) => void) {}
 
   readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-      Math.abs(dx) > deckMotion.slop && Math.abs(dx) > Math.abs(dy),
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
     onPanResponderGrant: () => this.offset.stopAnimation(),
     onPanResponderMove: (_, { dx }) => {
       const pastEnd = (dx > 0 && this.index === 0) || (dx < 0 && this.index === this.count - 1);
@@ -103,10 +102,7 @@ class DeckMotion {
       );
     },
     onPanResponderRelease: (_, { dx, vx }) => {
-      const swiped =
-        Math.abs(dx) > this.pageWidth * deckMotion.swipeShare ||
-        Math.abs(vx) > deckMotion.swipeSpeed;
-      this.go(swiped ? this.index - Math.sign(dx) : this.index);
+      this.go(isSwipe(dx, vx, this.pageWidth) ? this.index - Math.sign(dx) : this.index);
     },
     onPanResponderTerminate: () => this.go(this.index),
   });

@@ -4,13 +4,13 @@ import { IconButton, Text, Tooltip } from "react-native-paper";
 
 import type { Internship } from "../../models/Internship";
 import { glyphs, type Glyph } from "../../themes/glyphs";
-import { deckMotion } from "../deck/deckMotion";
+import { deckMotion, isSwipe, takesDrag } from "../deck/deckMotion";
 import { useArrowKeys } from "../deck/useArrowKeys";
 import { useDeckButtons } from "../deck/useDeckButtons";
 import { Icon } from "../Icon";
 import { InternshipCard } from "./InternshipCard";
 
-const { swipeMs, ease, slop, swipeShare, swipeSpeed, endResistance, useNativeDriver } = deckMotion;
+const { swipeMs, ease, endResistance, useNativeDriver } = deckMotion;
 /** Cards mounted behind the one on top, each peeking out below the one above it. */
 const BEHIND = 2;
 /** How far each card behind shows below the one above, and how much narrower it is drawn. */
@@ -39,8 +39,7 @@ class StackMotion {
 
   readonly responder = PanResponder.create({
     // Only a sideways move is the stack's: an upward or downward one scrolls the card's body.
-    onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-      Math.abs(dx) > slop && Math.abs(dx) > Math.abs(dy),
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
     // A card still on its way is put in its place at once: the new drag starts from there.
     onPanResponderGrant: () => {
       this.queued.length = 0;
@@ -51,8 +50,7 @@ class StackMotion {
     },
     onPanResponderRelease: (_, { dx, vx }) => {
       if (this.moving) return;
-      const swiped = Math.abs(dx) > this.span * swipeShare || Math.abs(vx) > swipeSpeed;
-      if (swiped) this.step(dx < 0 ? 1 : -1);
+      if (isSwipe(dx, vx, this.span)) this.step(dx < 0 ? 1 : -1);
       else this.settle();
     },
     onPanResponderTerminate: () => {
