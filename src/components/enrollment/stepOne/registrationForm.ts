@@ -158,10 +158,16 @@ const PEDAGOGICAL_RULES: Partial<Record<GuardianKey, Rule>> = {
 export const SPECIAL_NEEDS_MESSAGE =
   "Descreva a(s) necessidade(s) especial(is) deve ser preenchido!";
 
-function check(texts: GuardianTexts, rules: Partial<Record<GuardianKey, Rule>>) {
+const STUDENT_RULES: Partial<Record<"telefone" | "email", Rule>> = {
+  telefone: Student.validateTelephone,
+  email: Student.validateEmail,
+};
+
+/** The message of each field whose rule refuses its text. */
+function check<K extends string>(texts: Record<K, string>, rules: Partial<Record<K, Rule>>) {
   const errors: Partial<Record<string, string>> = {};
-  for (const [key, rule] of Object.entries(rules)) {
-    const message = rule(texts[key as GuardianKey]);
+  for (const key of Object.keys(rules) as K[]) {
+    const message = rules[key]?.(texts[key]);
     if (message !== undefined) errors[key] = message;
   }
   return errors;
@@ -172,11 +178,7 @@ export function validate(texts: FormTexts): FormErrors {
   const errors: FormErrors = {};
   const { aluno, respFinanceiro, respPedagogico } = texts;
   if (aluno) {
-    const student: Partial<Record<string, string>> = {};
-    const telefone = Student.validateTelephone(aluno.telefone);
-    const email = Student.validateEmail(aluno.email);
-    if (telefone) student.telefone = telefone;
-    if (email) student.email = email;
+    const student = check(aluno, STUDENT_RULES);
     // Blanks count as a description here: only an empty one is refused.
     if (aluno.necessidadesEsp && aluno.necessidadesEspDesc === "") {
       student.necessidadesEspDesc = SPECIAL_NEEDS_MESSAGE;
