@@ -316,7 +316,6 @@ async function readBody(
     buffer.set(chunk, offset);
     offset += chunk.byteLength;
   }
-  chunks = null;
   return buffer;
 }
 
