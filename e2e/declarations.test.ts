@@ -88,17 +88,14 @@ describe("declarations", () => {
   });
 
   test("a refused order says why under Erro and closes the dialog; nothing is issued", async () => {
-    const page = await openDeclarations(async (each) => {
-      await each.route("**/v1/declaracoesEmitidas", (route) =>
-        route.request().method() === "POST"
-          ? route.fulfill({
-              status: 503,
-              contentType: "application/json; charset=utf-8",
-              body: JSON.stringify({ codigo: "503", detalhes: "Emissão indisponível." }),
-            })
-          : route.continue(),
-      );
-    });
+    const page = await openDeclarations(
+      failing(
+        "/declaracoesEmitidas",
+        503,
+        { codigo: "503", detalhes: "Emissão indisponível." },
+        "POST",
+      ),
+    );
     const before = issuedIds();
     const dialog = await openIssueDialog(page);
     await dialog.getByRole("button", { name: "EMITIR" }).first().click();

@@ -1,7 +1,13 @@
 import type { Page } from "playwright-core";
 
 import { enrollmentsOf } from "../demo-api/src/features/enrollment";
-import { openFromMenu, type PagePreparation, recordOpenedAddresses, snapshot } from "./support/app";
+import {
+  failing,
+  openFromMenu,
+  type PagePreparation,
+  recordOpenedAddresses,
+  snapshot,
+} from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
@@ -141,17 +147,15 @@ describe("re-enrolment", () => {
   });
 
   test("a failed Finalizar says why and keeps the page and the choice", async () => {
-    const page = await openEnrollment("2024001", async (page) => {
-      await page.route("**/v1/rematriculacol", (route) =>
-        route.request().method() === "POST"
-          ? route.fulfill({
-              status: 503,
-              contentType: "application/json; charset=utf-8",
-              body: JSON.stringify({ codigo: "503", detalhes: "Rematrícula indisponível." }),
-            })
-          : route.fallback(),
-      );
-    });
+    const page = await openEnrollment(
+      "2024001",
+      failing(
+        "/rematriculacol",
+        503,
+        { codigo: "503", detalhes: "Rematrícula indisponível." },
+        "POST",
+      ),
+    );
     await toCourses(page);
     await page.getByRole("radio", { name: "3º Ano - Tarde" }).click();
     await page.getByRole("button", { name: "Finalizar" }).click();

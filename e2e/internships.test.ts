@@ -218,17 +218,14 @@ describe("internships board", () => {
 
   test("a refused filter says why and keeps the old choice and offers", async () => {
     // Only the save fails: signing in reads the preferences too.
-    const page = await openBoard(async (each) => {
-      await each.route("**/v1/preferencias", (route) =>
-        route.request().method() === "PUT"
-          ? route.fulfill({
-              status: 503,
-              contentType: "application/json; charset=utf-8",
-              body: JSON.stringify({ codigo: "503", detalhes: "Preferências indisponíveis." }),
-            })
-          : route.continue(),
-      );
-    });
+    const page = await openBoard(
+      failing(
+        "/preferencias",
+        503,
+        { codigo: "503", detalhes: "Preferências indisponíveis." },
+        "PUT",
+      ),
+    );
     await onTop(page, 1);
     await chooseCourse(page, "Colégio");
     await page.getByText("Preferências indisponíveis.").waitFor();

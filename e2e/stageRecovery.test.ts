@@ -71,17 +71,14 @@ describe("stage recovery enrolment", () => {
   });
 
   test("a failing enrolment keeps the ticks and enrols nobody", async () => {
-    const page = await openRecovery(async (page) => {
-      await page.route("**/v1/recuperacaoetapacol", (route) =>
-        route.request().method() === "PUT"
-          ? route.fulfill({
-              status: 503,
-              contentType: "application/json; charset=utf-8",
-              body: JSON.stringify({ codigo: "503", detalhes: "Inscrições indisponíveis." }),
-            })
-          : route.continue(),
-      );
-    });
+    const page = await openRecovery(
+      failing(
+        "/recuperacaoetapacol",
+        503,
+        { codigo: "503", detalhes: "Inscrições indisponíveis." },
+        "PUT",
+      ),
+    );
     await tick(page, "Química");
     await sendAndConfirm(page);
     await page.getByText("Inscrições indisponíveis.").waitFor();

@@ -66,15 +66,25 @@ export async function openFromMenu(
   return page;
 }
 
-/** Answers an API path with a failure of the given status and JSON body. */
-export function failing(path: string, status: number, body: object): PagePreparation {
+/**
+ * Answers an API path with a failure of the given status and JSON body; given a `method`, only
+ * the requests of that method, the others going through as usual.
+ */
+export function failing(
+  path: string,
+  status: number,
+  body: object,
+  method?: string,
+): PagePreparation {
   return async (page) => {
     await page.route(`**/v1${path}`, (route) =>
-      route.fulfill({
-        status,
-        contentType: "application/json; charset=utf-8",
-        body: JSON.stringify(body),
-      }),
+      method !== undefined && route.request().method() !== method
+        ? route.fallback()
+        : route.fulfill({
+            status,
+            contentType: "application/json; charset=utf-8",
+            body: JSON.stringify(body),
+          }),
     );
   };
 }
