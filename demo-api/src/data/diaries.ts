@@ -1,7 +1,7 @@
 // The teacher's sample class diaries: three class groups of 40 students each, with lesson dates
 // around the server's today. Everything is worked out from fixed seeds, so every run (and every
 // test) starts from the same diaries, marks and totals, only moved to the day the server started.
-import type { Day } from "../features/calendar";
+import { shift, type Day } from "../features/calendar";
 
 export interface SampleSlot {
   idHorario: string;
@@ -219,11 +219,6 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-function addDays(day: Day, days: number): Day {
-  const date = new Date(Date.UTC(day.year, day.month - 1, day.day + days));
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
-
 const two = (value: number) => String(value).padStart(2, "0");
 
 export function dateText({ year, month, day }: Day): string {
@@ -237,7 +232,7 @@ export function localToday(now = new Date()): Day {
 
 function datesOf(plan: DiaryPlan, diaryIndex: number, today: Day): SampleDate[] {
   return plan.lessons.map(([offset, slotCount], index) => {
-    const day = addDays(today, offset);
+    const day = shift(today, offset);
     const past = offset <= 0;
     const topic = plan.topics[index % plan.topics.length];
     return {

@@ -95,7 +95,8 @@ const dayNumber = ({ year, month, day }: Day) => year * 10000 + month * 100 + da
 const monthsBetween = (start: Day, end: Day) =>
   (end.year - start.year) * 12 + (end.month - start.month) + 1;
 
-function shift(day: Day, days: number): Day {
+/** The day `days` after `day` (before it when negative). */
+export function shift(day: Day, days: number): Day {
   const date = new Date(Date.UTC(day.year, day.month - 1, day.day + days));
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
