@@ -1,9 +1,8 @@
 import { EnrollmentCourses } from "./EnrollmentCourses";
-import { optionalRecord } from "./enrollmentJson";
 import { EnrollmentRegistrationUpdate } from "./EnrollmentRegistrationUpdate";
 import { EnrollmentRequest } from "./EnrollmentRequest";
 import { EnrollmentSchoolSupplies } from "./EnrollmentSchoolSupplies";
-import { asObject, bool, parseJson, text } from "./json";
+import { asObject, bool, optionalRecord, parseJson, text } from "./json";
 
 /**
  * The whole re-enrolment as the server offers it: the texts of every step, the registration data

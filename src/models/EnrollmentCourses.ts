@@ -1,6 +1,5 @@
 import { EnrollmentCoursesOption } from "./EnrollmentCoursesOption";
-import { listUnlessMissing } from "./enrollmentJson";
-import { asObject, text } from "./json";
+import { asObject, listUnlessMissing, text } from "./json";
 
 /** The course options of the re-enrolment, with the texts shown above and below them. */
 export class EnrollmentCourses {

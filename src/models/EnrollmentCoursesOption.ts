@@ -1,6 +1,5 @@
 import { EnrollmentCoursesOptionExtraMaterial } from "./EnrollmentCoursesOptionExtraMaterial";
-import { optionalRecord } from "./enrollmentJson";
-import { asObject, bool, int, text } from "./json";
+import { asObject, bool, int, optionalRecord, text } from "./json";
 
 /** One course the student may ask for; only one with a seat can be chosen. */
 export class EnrollmentCoursesOption {

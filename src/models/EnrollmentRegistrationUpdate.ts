@@ -1,5 +1,4 @@
-import { optionalRecord } from "./enrollmentJson";
-import { asObject, bool, text } from "./json";
+import { asObject, bool, optionalRecord, text } from "./json";
 
 /**
  * The registration data confirmed at the start of the re-enrolment: the student and the two

@@ -1,8 +1,7 @@
-import { optionalRecord } from "./enrollmentJson";
 import { EnrollmentRequestDiscount } from "./EnrollmentRequestDiscount";
 import { EnrollmentRequestGift } from "./EnrollmentRequestGift";
 import { EnrollmentRequestMembershipTerm } from "./EnrollmentRequestMembershipTerm";
-import { asObject, text } from "./json";
+import { asObject, optionalRecord, text } from "./json";
 
 /** The proof of a re-enrolment request already made. */
 export class EnrollmentRequest {

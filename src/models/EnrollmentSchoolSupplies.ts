@@ -1,6 +1,5 @@
-import { listUnlessMissing } from "./enrollmentJson";
 import { EnrollmentSchoolSuppliesInstallment } from "./EnrollmentSchoolSuppliesInstallment";
-import { asObject, text } from "./json";
+import { asObject, listUnlessMissing, text } from "./json";
 
 /** The plans for paying the teaching material, with the texts around them. */
 export class EnrollmentSchoolSupplies {

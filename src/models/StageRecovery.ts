@@ -1,4 +1,4 @@
-import { asArray, asObject, int, text } from "./json";
+import { asObject, int, listUnlessMissing, text } from "./json";
 import { StageRecoveryDiscipline } from "./StageRecoveryDiscipline";
 
 /**
@@ -26,9 +26,7 @@ export class StageRecovery {
     text(json, "dataProva");
     int(json, "etapa");
     // Only a missing list is empty: a list sent as null is a broken answer.
-    const disciplinas = Object.prototype.hasOwnProperty.call(json, "disciplinas")
-      ? asArray(json["disciplinas"], "disciplinas").map(StageRecoveryDiscipline.fromMap)
-      : [];
+    const disciplinas = listUnlessMissing(json, "disciplinas", StageRecoveryDiscipline.fromMap);
     return new StageRecovery(
       text(json, "instrucoes"),
       disciplinas,

@@ -48,6 +48,28 @@ function field(map: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
+/** A sub-record that is absent when its key is absent or null; any other non-object throws. */
+export function optionalRecord<T>(
+  map: JsonObject,
+  key: string,
+  fromMap: (map: unknown) => T,
+): T | undefined {
+  const value = field(map, key);
+  if (value === undefined || value === null) return undefined;
+  return fromMap(asObject(value, key));
+}
+
+/** A list of records, empty only when its key is missing: null or any non-list throws. */
+export function listUnlessMissing<T>(
+  map: JsonObject,
+  key: string,
+  fromMap: (item: unknown) => T,
+): T[] {
+  const value = field(map, key);
+  if (value === undefined) return [];
+  return asArray(value, key).map((item) => fromMap(item));
+}
+
 export function text(map: JsonObject, key: string, fallback = ""): string {
   const value = field(map, key);
   if (value === undefined || value === null) return fallback;
