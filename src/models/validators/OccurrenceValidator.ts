@@ -1,10 +1,7 @@
+import { isFilled } from "./UserValidator";
+
 /** The type whose reports need a description. */
 export const TYPE_NEEDING_DESCRIPTION = "1";
-
-/** Whether the value holds something besides white space (absent counts as blank). */
-function isFilled(value: string | null | undefined): value is string {
-  return typeof value === "string" && value.trim() !== "";
-}
 
 /** The checks of the occurrence form: each gives the field's message, or undefined when it passes. */
 export class OccurrenceValidator {

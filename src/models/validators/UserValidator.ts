@@ -1,5 +1,5 @@
 /** Whether the text holds something besides white space (absent counts as blank). */
-function isFilled(text: string | null | undefined): text is string {
+export function isFilled(text: string | null | undefined): text is string {
   return typeof text === "string" && text.trim() !== "";
 }
 
