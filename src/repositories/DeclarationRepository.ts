@@ -1,15 +1,8 @@
-import { ApiException } from "../exceptions/ApiException";
 import { Declaration } from "../models/Declaration";
 import { DeclarationType } from "../models/DeclarationType";
 import { listOf } from "../models/json";
 import { apiPath, apiRequest } from "./http";
-
-/** The type id as the JSON integer the server expects; anything else is no type of the server's. */
-function typeId(idDeclaracao: string): number {
-  const value = /^\d+$/.test(idDeclaracao) ? Number(idDeclaracao) : NaN;
-  if (!Number.isSafeInteger(value)) throw ApiException.connectionFailure();
-  return value;
-}
+import { integerId } from "./integerId";
 
 /** The user's issued declarations, the types that can be issued and the issuing of one. */
 export class DeclarationRepository {
@@ -39,7 +32,7 @@ export class DeclarationRepository {
 
   /** Orders one declaration of the type; an id that is no decimal integer sends nothing. */
   async issue(idDeclaracao: string): Promise<void> {
-    const id = typeId(idDeclaracao);
+    const id = integerId(idDeclaracao);
     return apiRequest({
       method: "POST",
       path: apiPath`/declaracoesEmitidas`,

@@ -1,18 +1,10 @@
-import { ApiException } from "../exceptions/ApiException";
 import type { Diaries } from "../models/Diaries";
 import type { DiaryDatas } from "../models/DiaryDatas";
 import type { DiaryStudent } from "../models/DiaryStudent";
 import { logger } from "../platform/logger";
 import * as preferences from "../platform/preferences";
 import { DiariesRepository } from "../repositories/DiariesRepository";
-
-/** The decimal integer a slot or enrolment id holds; anything else is refused. */
-function wholeNumber(id: string): number {
-  const value = /^\d+$/.test(id) ? Number(id) : NaN;
-  // A refused id would be no id of the server's: the call fails as any other failure does.
-  if (!Number.isSafeInteger(value)) throw ApiException.connectionFailure();
-  return value;
-}
+import { integerId } from "../repositories/integerId";
 
 /** The teacher's class diaries, and the attendance mode last chosen on this device. */
 export class DiariesService {
@@ -49,8 +41,8 @@ export class DiariesService {
     idAlunoDiario: string,
     alunoAusente: boolean,
   ): Promise<void> {
-    const slot = wholeNumber(idHorario);
-    const enrolment = wholeNumber(idAlunoDiario);
+    const slot = integerId(idHorario);
+    const enrolment = integerId(idAlunoDiario);
     await new DiariesRepository(this.token).saveFrequency(
       idDiario,
       data,
