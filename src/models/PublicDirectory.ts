@@ -22,13 +22,18 @@ export function pathText(path: EntryPath): string {
 
 /** One directory listing of the network drive or of the public file area. */
 export class PublicDirectory {
+  /** The listed directory's own path, read from `caminho` once. */
+  readonly path: EntryPath;
+
   constructor(
     /** The listed directory's path as the server writes it ("/" for the root). */
     readonly caminho: string = "",
     /** Files may be uploaded into this directory (network drive only). */
     readonly upload: boolean = false,
     readonly arvore: readonly PublicDirectoryNode[] = [],
-  ) {}
+  ) {
+    this.path = pathOfText(caminho);
+  }
 
   static fromMap(map: unknown): PublicDirectory {
     const json = asObject(map);
@@ -50,10 +55,5 @@ export class PublicDirectory {
    */
   entryPath(nome: string): EntryPath {
     return [...this.path, nome];
-  }
-
-  /** The listed directory's own path, read from `caminho`. */
-  get path(): EntryPath {
-    return pathOfText(this.caminho);
   }
 }

@@ -103,9 +103,6 @@ export function listedState(
     rows.push({ kind: "message", key: `${row.key}#empty`, level, text: EMPTY_FOLDER });
   }
   const seen = new Map<string, number>();
-  // Every entry's path is the listing's path and its name (PublicDirectory.entryPath), the
-  // listing's path read once for all of them.
-  const parent = listing.path;
   for (const node of listing.arvore) {
     // Keys follow the name, so a folder stays open when its parent is listed again; a name
     // given twice gets a count so that keys stay unique.
@@ -116,7 +113,7 @@ export function listedState(
       kind: node.diretorio ? "folder" : "file",
       key: `${row.key}/${name}`,
       level,
-      fullPath: [...parent, node.nome],
+      fullPath: listing.entryPath(node.nome),
       name: node.nome,
       scope: row.scope,
     });
