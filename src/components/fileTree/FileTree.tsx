@@ -5,7 +5,7 @@ import type { PublicDirectory } from "../../models/PublicDirectory";
 import { type DownloadProgress, openDownloaded } from "../files/openDownloaded";
 import { TreeRowView } from "./TreeRowView";
 import { type EntryRow, type FolderRow, isFolder, type TreeRow } from "./treeRows";
-import { uploadInto } from "./uploadInto";
+import { type Upload, uploadInto } from "./uploadInto";
 import { useFolderTree } from "./useFolderTree";
 
 export interface FileTreeProps {
@@ -15,12 +15,7 @@ export interface FileTreeProps {
   /** Downloads the file and gives the stored file's path. */
   download: (file: EntryRow, onProgress: DownloadProgress) => Promise<string>;
   /** Sends a file into the folder; without it the tree has no upload. */
-  upload?: (
-    folder: EntryRow,
-    name: string,
-    bytes: Uint8Array,
-    onProgress: DownloadProgress,
-  ) => Promise<void>;
+  upload?: Upload;
 }
 
 /**

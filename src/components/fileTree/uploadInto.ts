@@ -13,20 +13,20 @@ export function baseName(name: string): string {
   return name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1);
 }
 
+/** Sends a file's bytes, under its name, into the folder. */
+export type Upload = (
+  folder: EntryRow,
+  name: string,
+  bytes: Uint8Array,
+  onProgress: DownloadProgress,
+) => Promise<void>;
+
 /**
  * Lets the user pick a file and sends it into the folder under the progress dialog
  * ("Enviando... 42%"). Resolves true once the file was sent; false when the user cancelled,
  * the file had nothing to read (a brief message says so) or the upload failed ("Erro!").
  */
-export async function uploadInto(
-  folder: EntryRow,
-  upload: (
-    folder: EntryRow,
-    name: string,
-    bytes: Uint8Array,
-    onProgress: DownloadProgress,
-  ) => Promise<void>,
-): Promise<boolean> {
+export async function uploadInto(folder: EntryRow, upload: Upload): Promise<boolean> {
   const file = await pickFile();
   if (file === null) return false;
   const progress = LoadingDialog.showProgress("Enviando...");
