@@ -39,6 +39,14 @@ export class SettingsError extends Error {
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
+/**
+ * Whether a secret may travel to the address: https, or plain http on a loopback host only
+ * (development and tests), so that nothing crosses a network in the clear.
+ */
+export function isSecureAddress(url: URL): boolean {
+  return url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.test(url.hostname));
+}
+
 /** Accepts HTTPS, and plain HTTP only on a loopback host (development and tests). */
 export function checkApiBaseUrl(value: string): string {
   let url: URL;
@@ -47,9 +55,7 @@ export function checkApiBaseUrl(value: string): string {
   } catch {
     throw new SettingsError(`EXPO_PUBLIC_API_BASE_URL is not an address: "${value}"`);
   }
-  const secure = url.protocol === "https:";
-  const loopback = url.protocol === "http:" && LOOPBACK.test(url.hostname);
-  if (!secure && !loopback) {
+  if (!isSecureAddress(url)) {
     throw new SettingsError(
       `EXPO_PUBLIC_API_BASE_URL must use https (http is accepted only on a loopback host): "${value}"`,
     );

@@ -37,7 +37,7 @@
  * content-type header specified"), and a raw upload must have none, so there the body goes
  * through fetch and its progress is told once, when the answer arrives.
  */
-import { settings } from "../config/settings";
+import { isSecureAddress, settings } from "../config/settings";
 import { ApiException } from "../exceptions/ApiException";
 import { isJsonObject, parseJson } from "../models/json";
 import { base64, charsetOf, decode, encodeUtf8 } from "./charset";
@@ -185,8 +185,6 @@ export function filePath(path: string): FilePath {
   return new FilePath(names);
 }
 
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
 /**
  * Whether a token may be sent to the address: https, or plain http on a loopback host only
  * (development and tests), so that the bearer token never crosses a network in the clear.
@@ -198,8 +196,7 @@ export function isSafeEndpoint(url: string): boolean {
   } catch {
     return false;
   }
-  if (parsed.protocol === "https:") return true;
-  return parsed.protocol === "http:" && LOOPBACK_HOST.test(parsed.hostname);
+  return isSecureAddress(parsed);
 }
 
 /** The absolute address of a request path; throws when a value cannot be put into it. */

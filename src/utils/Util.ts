@@ -54,7 +54,8 @@ const HEIGHT_ATTRIBUTE = /height="(.*?)"/gi;
 const IMAGE_TAG_WARNING =
   '<span style="color: red; font-weight: bold">tag img com width ou height inválidos!</span>';
 
-function lastPathComponent(name: string): string {
+/** The last component of a path written with "/" or "\\" (the whole name when it has none). */
+export function lastPathComponent(name: string): string {
   return name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1);
 }
 

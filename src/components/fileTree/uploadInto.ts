@@ -4,14 +4,10 @@ import { BriefMessage } from "../dialogs/BriefMessage";
 import { InformationDialog } from "../dialogs/InformationDialog";
 import { LoadingDialog } from "../dialogs/LoadingDialog";
 import type { DownloadProgress } from "../files/openDownloaded";
+import { lastPathComponent } from "../../utils/Util";
 import type { EntryRow } from "./treeRows";
 
 export const EMPTY_PICK = "Arquivo vazio ou sem permissão para leitura!";
-
-/** The name without any folder a device may put before it. */
-export function baseName(name: string): string {
-  return name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1);
-}
 
 /** Sends a file's bytes, under its name, into the folder. */
 export type Upload = (
@@ -43,7 +39,9 @@ export async function uploadInto(folder: EntryRow, upload: Upload): Promise<bool
     return false;
   }
   try {
-    await upload(folder, baseName(file.name), bytes, (sent, total) => progress.report(sent, total));
+    await upload(folder, lastPathComponent(file.name), bytes, (sent, total) =>
+      progress.report(sent, total),
+    );
   } catch (error) {
     LoadingDialog.close();
     await InformationDialog.show("Erro!", errorText(error));
