@@ -719,7 +719,9 @@ function installFakeXhr(script: XhrScript): XhrSeen[] {
         ? (script.contentType ?? "application/json; charset=utf-8")
         : null;
     }
+    // As browsers do: an abort moves the request to its last state, then tells it was aborted.
     abort() {
+      this.onreadystatechange?.();
       this.onabort?.();
     }
     send(body: Uint8Array) {
@@ -807,6 +809,20 @@ describe("upload progress", () => {
   ])("%s", async (_label, script, expected) => {
     installFakeXhr(script);
     expect(await outcome(upload([], { timeoutMs: 50 }))).toEqual(expected);
+  });
+
+  test("a silent upload fails once and leaves no timer behind", async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeXhr({ outcome: "silence", steps: [1000] });
+      let settled: object | undefined;
+      void outcome(upload([], { timeoutMs: 50 })).then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(60);
+      expect(settled).toEqual(connectionFailure);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("React Native sends through fetch, which has no upload events, and tells the end once", async () => {

@@ -393,7 +393,7 @@ function sendFollowed<T>(
     let timer: ReturnType<typeof setTimeout> | undefined;
     const fail = (reason: string) => {
       clearTimeout(timer);
-      xhr.onload = xhr.onerror = xhr.onabort = xhr.onprogress = null;
+      xhr.onload = xhr.onerror = xhr.onabort = xhr.onprogress = xhr.onreadystatechange = null;
       xhr.upload.onprogress = null;
       xhr.abort();
       reject(new Error(reason));
