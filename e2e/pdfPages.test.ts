@@ -84,13 +84,18 @@ describe("the contract's pages in the page", () => {
   test("the server's contract is drawn page by page, sharp on the screen, by code fetched only on this step from the app's own origin", async () => {
     const { page, requests, beforeContract } = await toContract();
     await page.getByRole("img", { name: "Página 3 de 3" }).waitFor();
-    // Every page drawn: the last one drawn is the last one in the list.
+    // Every page drawn. Pages on screen are drawn before the others, so the order in which
+    // they finish depends on the layout and the machine's speed: wait for each of them.
     await page.waitForFunction(() => {
-      const all = document.querySelectorAll("canvas");
-      const last = all[all.length - 1];
-      if (!last || last.width === 0) return false;
-      const { data } = last.getContext("2d")!.getImageData(0, 0, last.width, last.height);
-      return data.some((value, index) => index % 4 === 0 && value < 128);
+      const all = Array.from(document.querySelectorAll("canvas"));
+      return (
+        all.length === 3 &&
+        all.every((canvas) => {
+          if (canvas.width === 0) return false;
+          const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+          return data.some((value, index) => index % 4 === 0 && value < 128);
+        })
+      );
     });
 
     const drawn = await canvases(page);
