@@ -67,10 +67,26 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-/** Scrolls the list under the mouse by `step` until the row is drawn, then brings it into view. */
+/**
+ * Scrolls the list under the mouse by `step` until the row is drawn, then brings it into view.
+ * On a busy machine wheel turns still on their way can carry the list past the row, which the
+ * list then lets go: it steps back, by half as much, until the row holds.
+ */
 async function scrollTo(page: Page, row: Locator, step: number): Promise<void> {
-  while ((await row.count()) === 0) await page.mouse.wheel(0, step);
-  await row.scrollIntoViewIfNeeded();
+  for (let attempt = 0; ; attempt++) {
+    while ((await row.count()) === 0) {
+      await page.mouse.wheel(0, step);
+      // The list takes each turn and draws its rows before the next one.
+      await page.waitForTimeout(30);
+    }
+    try {
+      await row.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      step = -step / 2;
+    }
+  }
 }
 
 /** A press held long enough to be a long press, with the mouse. */

@@ -94,7 +94,10 @@ describe("occurrence reports", () => {
   test("the next step without a ticked student says so and stays on the students", async () => {
     const page = await openSelection();
 
-    await page.getByRole("button", { name: "Próximo passo" }).click();
+    // Pressed from the keyboard: the button is the footer of a list still drawing its cards, and
+    // a click there while the cards move could land on a card and tick it.
+    await page.getByRole("button", { name: "Próximo passo" }).focus();
+    await page.keyboard.press("Enter");
 
     await page.getByText("Selecione pelo menos um aluno!").waitFor();
     await page.getByRole("button", { name: "OK" }).click();
