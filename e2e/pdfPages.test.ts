@@ -98,7 +98,13 @@ describe("the contract's pages in the page", () => {
       );
     });
 
-    const drawn = await canvases(page);
+    // A page whose box changes size (the list's scroll bar coming and going) is drawn again:
+    // measure once every page holds its ink as the assertions below read it.
+    let drawn = await canvases(page);
+    for (let tries = 0; tries < 50 && drawn.some(({ inked }) => inked <= 1000); tries++) {
+      await page.waitForTimeout(200);
+      drawn = await canvases(page);
+    }
     expect(drawn.map(({ label, role }) => [role, label])).toEqual([
       ["img", "Página 1 de 3"],
       ["img", "Página 2 de 3"],
