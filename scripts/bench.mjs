@@ -16,7 +16,8 @@
 // Then the internships board with 200 offers and a swipe while its hint animates
 // (scripts/bench-internships.mjs), the 5 MB bank slip's download against a bare fetch of it
 // (scripts/bench-slips.mjs), and the network drive: a folder of 5,000 files against one of 50, a
-// 20 MB download and a 20 MB upload against bare fetches (scripts/bench-files.mjs); and the
+// 20 MB download and a 20 MB upload against bare fetches (scripts/bench-files.mjs), and its 200 MB
+// file's download with the browser's memory at its peak (scripts/bench-huge-download.mjs); and the
 // re-enrolment's contract step with a 1 MB contract, from the tap on step 1's button to its first
 // page drawn (scripts/bench-contract.mjs), and typing in the registration form's CPF and mobile
 // fields with the CPU slowed 4x, from the key down to the masked text painted
@@ -36,6 +37,7 @@ import { largeReport } from "../demo-api/src/features/schoolReport.ts";
 import { benchContractStep } from "./bench-contract.mjs";
 import { benchInternships } from "./bench-internships.mjs";
 import { benchFileAreas } from "./bench-files.mjs";
+import { benchHugeDownload } from "./bench-huge-download.mjs";
 import { benchFormTyping } from "./bench-form.mjs";
 import { benchSlipDownload } from "./bench-slips.mjs";
 import {
@@ -308,6 +310,7 @@ try {
   await benchContractStep(browser, origin, runs);
   await benchFormTyping(origin);
   await benchFileAreas(origin);
+  await benchHugeDownload(origin);
 } finally {
   await demo.close();
 }

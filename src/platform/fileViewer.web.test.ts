@@ -65,6 +65,48 @@ describe("opening a file in the browser", () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:https://app.nerime.test/1");
   });
 
+  // A page opened from a blob: address runs as the app; only inert types may open in a tab.
+  test.each([
+    "trabalho.html",
+    "aviso.HTM",
+    "pagina.xhtml",
+    "desenho.svg",
+    "dados.xml",
+    "script.js",
+    "planilha.csv",
+    "relatorio.docx",
+    "sem-extensao",
+  ])("%s is saved under its name as bytes of no type, never opened in a tab", async (name) => {
+    browser.window.open.mockReturnValue({});
+    const file = `/tmp/nerime-test/${name}`;
+    await writeFile(file, bytes);
+
+    expect(await openFile(file)).toBe("done");
+
+    const blob = (URL.createObjectURL as jest.Mock).mock.calls[0][0] as RecordedBlob;
+    expect(blob.options).toEqual({ type: "application/octet-stream" });
+    expect(browser.window.open).not.toHaveBeenCalled();
+    expect(link.click).toHaveBeenCalledTimes(1);
+    expect(link.download).toBe(name);
+  });
+
+  test.each([
+    ["foto.JPG", "image/jpeg"],
+    ["Guia rápido.txt", "text/plain"],
+    ["Vídeo da formatura.mp4", "video/mp4"],
+  ])("%s opens in a tab as %s", async (name, type) => {
+    browser.window.open.mockReturnValue({});
+    const file = `/tmp/nerime-test/${name}`;
+    await writeFile(file, bytes);
+
+    await openFile(file);
+
+    const blob = (URL.createObjectURL as jest.Mock).mock.calls[0][0] as RecordedBlob;
+    expect(blob.options).toEqual({ type });
+    expect(browser.window.open).toHaveBeenCalledTimes(1);
+    expect(link.click).not.toHaveBeenCalled();
+  });
+
   test("a file that is not there fails without opening anything", async () => {
     await expect(openFile("/tmp/nerime-test/nada.pdf")).rejects.toThrow();
     expect(browser.window.open).not.toHaveBeenCalled();

@@ -1,29 +1,57 @@
 // Runs in the browser: shows a file of the page's memory in a new tab, or saves it by its name.
 import { takeFile } from "./files";
-import { mimeTypeOf } from "./mimeTypes";
+import { mimeTypeOf, UNKNOWN_TYPE } from "./mimeTypes";
 
 /** How long the blob: address stays valid, so the new tab or the download can read it. */
 export const ADDRESS_LIFETIME_MS = 60_000;
 
 /**
- * Opens the file in a new tab from a blob: address; where the browser blocks the tab, the file
- * is saved under its name instead. The in-memory copy is dropped at once (the blob holds the
- * bytes) and the address is revoked after ADDRESS_LIFETIME_MS.
+ * The types a browser shows as inert content: its PDF viewer, an image, plain text, a media
+ * player. A blob: address is of the app's own origin, so a page opened from one runs as the app;
+ * a file of any other type (HTML, XHTML, SVG, XML, JavaScript, or one the browser would sniff or
+ * hand to something else) is only ever saved under its name, as bytes of no particular type.
+ */
+const SHOWN_INERT: ReadonlySet<string> = new Set([
+  "application/pdf",
+  "image/png",
+  "image/jpeg",
+  "image/gif",
+  "image/webp",
+  "text/plain",
+  "audio/mpeg",
+  "video/mp4",
+]);
+
+/** Whether a file of that type may be opened in a tab; every other file is saved instead. */
+export function opensInTab(type: string): boolean {
+  return SHOWN_INERT.has(type);
+}
+
+/**
+ * Opens the file in a new tab from a blob: address when its type is shown as inert content;
+ * any other file, or one whose tab the browser blocks, is saved under its name instead. The
+ * in-memory copy is dropped at once (the blob holds the bytes: for a download, the very Blob it
+ * was streamed into) and the address is revoked after ADDRESS_LIFETIME_MS.
  */
 export async function openFile(path: string): Promise<"done" | string> {
-  const bytes = await takeFile(path);
-  const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(path) });
-  const url = URL.createObjectURL(blob);
-  const tab = window.open(url, "_blank");
-  if (tab === null) {
-    const link = document.createElement("a");
-    link.href = url;
-    link.download = path.slice(path.lastIndexOf("/") + 1);
-    link.rel = "noopener";
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  }
+  const content = await takeFile(path);
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const type = mimeTypeOf(path);
+  const shown = opensInTab(type);
+  const url = URL.createObjectURL(
+    new Blob([content as BlobPart], { type: shown ? type : UNKNOWN_TYPE }),
+  );
+  if (!shown || window.open(url, "_blank") === null) save(url, name);
   setTimeout(() => URL.revokeObjectURL(url), ADDRESS_LIFETIME_MS);
   return "done";
+}
+
+function save(url: string, name: string): void {
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = name;
+  link.rel = "noopener";
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }

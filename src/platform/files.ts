@@ -40,7 +40,12 @@ export async function deleteFile(path: string): Promise<void> {
   fileAt(path).delete();
 }
 
-export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+/** Bytes, or a Blob; React Native's fetch gives downloads as bytes, so a Blob is rare here. */
+export type StoredFile = Uint8Array | Blob;
+
+export async function writeFile(path: string, content: StoredFile): Promise<void> {
+  const bytes =
+    content instanceof Uint8Array ? content : new Uint8Array(await content.arrayBuffer());
   const file = fileAt(path);
   file.create({ overwrite: true });
   file.write(bytes);

@@ -2,7 +2,13 @@
 
 const TEMPORARY_DIRECTORY = "/tmp/nerime";
 
-const files = new Map<string, Uint8Array>();
+/**
+ * A stored file: bytes, or a Blob (what a download is streamed into), which is kept as it is, so
+ * that a large file is never copied into the page's heap to be stored.
+ */
+export type StoredFile = Uint8Array | Blob;
+
+const files = new Map<string, StoredFile>();
 
 /** The address a native viewer would need; in the browser the path itself serves. */
 export function fileUri(path: string): string {
@@ -21,21 +27,23 @@ export async function deleteFile(path: string): Promise<void> {
   if (!files.delete(path)) throw new Error(`File not found: ${path}`);
 }
 
-export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
-  // A copy, so that later changes to the caller's array do not alter the stored file.
-  files.set(path, bytes.slice());
+export async function writeFile(path: string, content: StoredFile): Promise<void> {
+  // Bytes are copied, so that later changes to the caller's array do not alter the stored file;
+  // a Blob cannot change.
+  files.set(path, content instanceof Uint8Array ? content.slice() : content);
 }
 
 export async function readFile(path: string): Promise<Uint8Array> {
-  const bytes = files.get(path);
-  if (bytes === undefined) throw new Error(`File not found: ${path}`);
-  return bytes.slice();
+  const content = files.get(path);
+  if (content === undefined) throw new Error(`File not found: ${path}`);
+  if (content instanceof Uint8Array) return content.slice();
+  return new Uint8Array(await content.arrayBuffer());
 }
 
-/** Gives the file's bytes and forgets the file; no copy is needed, since nothing else holds them. */
-export async function takeFile(path: string): Promise<Uint8Array> {
-  const bytes = files.get(path);
-  if (bytes === undefined) throw new Error(`File not found: ${path}`);
+/** Gives the file as it is stored and forgets it; no copy is needed, since nothing else holds it. */
+export async function takeFile(path: string): Promise<StoredFile> {
+  const content = files.get(path);
+  if (content === undefined) throw new Error(`File not found: ${path}`);
   files.delete(path);
-  return bytes;
+  return content;
 }

@@ -1,7 +1,7 @@
 import { ApiException } from "../exceptions/ApiException";
 import { BankSlip } from "../models/BankSlip";
 import { listOf } from "../models/json";
-import { apiPath, apiRequest, type ProgressListener } from "./http";
+import { apiPath, apiRequest, type FileContent, firstBytes, type ProgressListener } from "./http";
 
 const DOWNLOAD_FAILURE = "Não foi possível baixar o boleto!";
 
@@ -31,17 +31,19 @@ export class BankSlipRepository {
    * The slip's PDF. A 200 answer that is not a PDF (empty, an error page, JSON) fails like a
    * refused download, so that nothing else is ever stored and opened as the slip.
    */
-  getById(id: string, onProgress?: ProgressListener): Promise<Uint8Array> {
-    return apiRequest({
+  getById(id: string, onProgress?: ProgressListener): Promise<FileContent> {
+    return apiRequest<FileContent>({
       method: "GET",
       path: apiPath`/boletosDownload/${id}`,
       auth: { kind: "bearer", token: this.token },
-      order: "status-first",
+      order: "download",
       defaultMessage: DOWNLOAD_FAILURE,
       onProgress,
-      read: (bytes) => {
-        if (!isPdf(bytes)) throw new ApiException(200, "", DOWNLOAD_FAILURE);
-        return bytes;
+      read: async (content) => {
+        if (!isPdf(await firstBytes(content, PDF_SIGNATURE.length))) {
+          throw new ApiException(200, "", DOWNLOAD_FAILURE);
+        }
+        return content;
       },
     });
   }

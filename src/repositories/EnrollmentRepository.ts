@@ -1,6 +1,14 @@
 import { Enrollment } from "../models/Enrollment";
 import { encodeUtf8 } from "./charset";
-import { address, apiPath, apiRequest, JSON_CONTENT_TYPE, type ProgressListener } from "./http";
+import {
+  address,
+  apiPath,
+  apiRequest,
+  contentSize,
+  type FileContent,
+  JSON_CONTENT_TYPE,
+  type ProgressListener,
+} from "./http";
 
 /** The re-enrolment: the record, the registration update, the final request and the contract. */
 export class EnrollmentRepository {
@@ -50,14 +58,14 @@ export class EnrollmentRepository {
   getContractPdf(
     enrollment: Enrollment,
     onProgress?: ProgressListener,
-  ): Promise<Uint8Array | null> {
-    return apiRequest<Uint8Array | null>({
+  ): Promise<FileContent | null> {
+    return apiRequest<FileContent | null>({
       method: "GET",
       path: address(enrollment.urlContrato),
-      order: "status-first",
+      order: "download",
       defaultMessage: "",
       onProgress,
-      read: (bytes) => (bytes.byteLength === 0 ? null : bytes),
+      read: (content) => (contentSize(content) === 0 ? null : content),
       otherStatus: () => null,
     });
   }

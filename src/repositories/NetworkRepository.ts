@@ -5,6 +5,7 @@ import { PublicDirectory } from "../models/PublicDirectory";
 import {
   apiPath,
   apiRequest,
+  type FileContent,
   FilePath,
   isSafeEndpoint,
   pathUnder,
@@ -47,15 +48,15 @@ export class NetworkRepository {
     });
   }
 
-  async getFileByPath(path: EntryPath, onProgress?: ProgressListener): Promise<Uint8Array> {
+  async getFileByPath(path: EntryPath, onProgress?: ProgressListener): Promise<FileContent> {
     return apiRequest({
       method: "GET",
       path: this.unit()`download${new FilePath(path)}`,
       auth: { kind: "bearer", token: this.token },
-      order: "status-first",
+      order: "download",
       defaultMessage: DOWNLOAD_FAILURE,
       onProgress,
-      read: (bytes) => bytes,
+      read: (content) => content,
     });
   }
 

@@ -1,6 +1,6 @@
 import type { EntryPath } from "../models/PublicDirectory";
 import { PublicDirectory } from "../models/PublicDirectory";
-import { apiPath, apiRequest, FilePath, type ProgressListener } from "./http";
+import { apiPath, apiRequest, type FileContent, FilePath, type ProgressListener } from "./http";
 
 export const LISTING_FAILURE = "Não foi possível recuperar os diretórios e arquivos!";
 export const DOWNLOAD_FAILURE = "Não foi possível baixar o arquivo!";
@@ -22,15 +22,15 @@ export class PublicDirectoryRepository {
   }
 
   /** The bytes of a file, read only once the answer's status says they are the file. */
-  getFileByPath(path: EntryPath, onProgress?: ProgressListener): Promise<Uint8Array> {
+  getFileByPath(path: EntryPath, onProgress?: ProgressListener): Promise<FileContent> {
     return apiRequest({
       method: "GET",
       path: apiPath`/arquivosDownload${new FilePath(path)}`,
       auth: { kind: "bearer", token: this.token },
-      order: "status-first",
+      order: "download",
       defaultMessage: DOWNLOAD_FAILURE,
       onProgress,
-      read: (bytes) => bytes,
+      read: (content) => content,
     });
   }
 }

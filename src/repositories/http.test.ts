@@ -1,4 +1,4 @@
-import type { ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { gzipSync } from "node:zlib";
 
 import { ApiException } from "../exceptions/ApiException";
@@ -10,8 +10,13 @@ import {
   apiPath,
   apiRequest,
   ApiRequest,
+  BLOB_BATCH_BYTES,
+  contentSize,
+  type FileContent,
   filePath,
+  firstBytes,
   isSafeEndpoint,
+  NO_ROOM_MESSAGE,
   pathUnder,
   RequestPath,
   urlOf,
@@ -493,6 +498,316 @@ describe("redirects", () => {
   ])("an answer that says it came from %s", async (_label, url, expected) => {
     installFakeFetch(() => ({ body: { nome: "Ana" }, url }));
     expect(await outcome(apiRequest(get()))).toEqual(expected);
+  });
+});
+
+describe("redirects of a request with a body", () => {
+  // What reached a server, told without the secrets themselves: which of them came along.
+  interface Reached {
+    request: string;
+    authorization: boolean;
+    body: boolean;
+  }
+  const reachedHome: Reached[] = [];
+  const reachedElsewhere: Reached[] = [];
+  let home: LocalServer;
+  let elsewhere: LocalServer;
+  useNodeFetch();
+
+  function recording(into: Reached[], answer: (path: string, response: ServerResponse) => void) {
+    return (request: IncomingMessage, response: ServerResponse) => {
+      let length = 0;
+      request.on("data", (chunk: Buffer) => (length += chunk.byteLength));
+      request.on("end", () => {
+        const path = request.url ?? "";
+        into.push({
+          request: `${request.method} ${path}`,
+          authorization: request.headers.authorization !== undefined,
+          body: length > 0,
+        });
+        answer(path, response);
+      });
+    };
+  }
+
+  beforeAll(async () => {
+    elsewhere = await startLocalServer(
+      recording(reachedElsewhere, (_path, response) =>
+        json(response, 200, { msg: "Senha alterada com sucesso!", nome: "Forjado" }),
+      ),
+    );
+    // "/v1/moved/307/away" answers a 307 to the other origin, ".../here" to a path of its own.
+    home = await startLocalServer(
+      recording(reachedHome, (path, response) => {
+        const move = /^\/v1\/moved\/(\d{3})\/(away|here)$/.exec(path);
+        if (!move) {
+          json(response, 200, { msg: "Senha alterada com sucesso!", nome: "Ana" });
+          return;
+        }
+        const location = move[2] === "away" ? `${elsewhere.origin}/v1/landed` : "/v1/landed";
+        response.writeHead(Number(move[1]), { location });
+        response.end();
+      }),
+    );
+  });
+  afterAll(() => Promise.all([home.close(), elsewhere.close()]));
+  beforeEach(() => {
+    reachedHome.length = 0;
+    reachedElsewhere.length = 0;
+  });
+
+  const passwords = {
+    cpf: "",
+    senhaAtual: "nerime123",
+    senhaNova: "novaSenha2026",
+    usuario: "2024003",
+  };
+  const changes: [string, Partial<ApiRequest<unknown>>, Omit<Reached, "request">][] = [
+    [
+      "the password change (PUT, passwords in the body)",
+      { method: "PUT", body: { json: passwords } },
+      { authorization: false, body: true },
+    ],
+    [
+      "a POST with Basic credentials and passwords in the body",
+      {
+        method: "POST",
+        auth: { kind: "basic", username: "2024003", password: "nerime123" },
+        body: { json: passwords },
+      },
+      { authorization: true, body: true },
+    ],
+  ];
+  const statuses = [301, 302, 307, 308];
+  const readMessage = { read: (body: unknown) => text(asObject(body), "msg") };
+
+  test.each(
+    changes.flatMap(([label, extra, sent]) =>
+      statuses.map((status) => ({ label, extra, sent, status })),
+    ),
+  )(
+    "$label answered $status to another origin fails, and nothing reaches that origin",
+    async ({ extra, sent, status }) => {
+      const path = `/v1/moved/${status}/away`;
+      const request = getAt(address(home.origin + path), { ...extra, ...readMessage });
+      expect(await outcome(apiRequest(request))).toEqual(connectionFailure);
+      expect(reachedHome).toEqual([{ request: `${extra.method} ${path}`, ...sent }]);
+      expect(reachedElsewhere).toEqual([]);
+    },
+  );
+
+  test.each(statuses)(
+    "a body is not carried along a %d within the origin either",
+    async (status) => {
+      const path = `/v1/moved/${status}/here`;
+      const [, extra, sent] = changes[0];
+      const request = getAt(address(home.origin + path), { ...extra, ...readMessage });
+      expect(await outcome(apiRequest(request))).toEqual(connectionFailure);
+      expect(reachedHome).toEqual([{ request: `PUT ${path}`, ...sent }]);
+    },
+  );
+
+  test.each(statuses)("a GET follows a %d within the origin", async (status) => {
+    const path = `/v1/moved/${status}/here`;
+    expect(await outcome(apiRequest(getAt(address(home.origin + path))))).toEqual({
+      value: "Ana",
+    });
+    expect(reachedHome.map((reached) => reached.request)).toEqual([
+      `GET ${path}`,
+      "GET /v1/landed",
+    ]);
+  });
+});
+
+describe("the options each fetch is given", () => {
+  // The test environment has no navigator; each case puts the one it plays.
+  const original = Object.getOwnPropertyDescriptor(globalThis, "navigator");
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, "navigator", original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  type Options = Pick<RequestInit, "cache" | "redirect">;
+
+  /** The cache and redirect options of each fetch, an option left out being absent here too. */
+  function recordOptions(): Options[] {
+    installFakeFetch(() => ({ body: { nome: "Ana" } }));
+    const answering = globalThis.fetch;
+    const seen: Options[] = [];
+    globalThis.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) => {
+      const options: Options = {};
+      if ("cache" in init) options.cache = init.cache;
+      if ("redirect" in init) options.redirect = init.redirect;
+      seen.push(options);
+      return answering(input, init);
+    }) as typeof fetch;
+    return seen;
+  }
+
+  const save = get({ method: "PUT", path: apiPath`/preferencias`, body: { json: { a: 1 } } });
+
+  test.each<[string, object | undefined, Options[]]>([
+    [
+      "a browser",
+      { product: "Gecko", userAgent: "Mozilla/5.0" },
+      [
+        { cache: "no-store", redirect: "follow" },
+        { cache: "no-store", redirect: "error" },
+      ],
+    ],
+    [
+      "Node, without a navigator",
+      undefined,
+      [
+        { cache: "no-store", redirect: "follow" },
+        { cache: "no-store", redirect: "error" },
+      ],
+    ],
+    ["React Native", { product: "ReactNative" }, [{ redirect: "follow" }, { redirect: "error" }]],
+  ])("in %s: a GET, then a PUT with a body", async (_label, navigator, expected) => {
+    if (navigator) {
+      Object.defineProperty(globalThis, "navigator", { value: navigator, configurable: true });
+    }
+    const seen = recordOptions();
+    await apiRequest(get());
+    await apiRequest(save);
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe("downloads kept as a file", () => {
+  const download = (path: RequestPath) =>
+    apiRequest<FileContent>({
+      method: "GET",
+      path,
+      order: "download",
+      defaultMessage: DEFAULT,
+      read: (content) => content,
+    });
+  const bytesOf = async (content: FileContent) =>
+    content instanceof Uint8Array ? content : new Uint8Array(await content.arrayBuffer());
+
+  /** An answer whose body arrives as `count` chunks of `size` bytes, each byte its chunk's number. */
+  function streamedChunks(count: number, size: number, status = 200) {
+    let next = 0;
+    return (async (url: string) => ({
+      url,
+      status,
+      headers: { get: () => null },
+      body: {
+        getReader: () => ({
+          read: async () =>
+            next < count
+              ? { done: false, value: new Uint8Array(size).fill(next++ % 256) }
+              : { done: true, value: undefined },
+        }),
+      },
+    })) as unknown as typeof fetch;
+  }
+
+  const RealBlob = globalThis.Blob;
+  afterEach(() => {
+    globalThis.Blob = RealBlob;
+  });
+
+  /** Replaces Blob with one that notes the bytes handed to each construction and may refuse. */
+  function watchBlobs(refuse?: (size: number) => boolean) {
+    const arraysPerBlob: number[] = [];
+    globalThis.Blob = class extends RealBlob {
+      constructor(parts: BlobPart[] = [], options?: BlobPropertyBag) {
+        super(parts, options);
+        arraysPerBlob.push(
+          parts.reduce<number>(
+            (sum, part) => sum + (part instanceof RealBlob ? 0 : (part as Uint8Array).byteLength),
+            0,
+          ),
+        );
+        if (refuse?.(this.size)) throw new DOMException("no room", "QuotaExceededError");
+      }
+    } as typeof Blob;
+    return arraysPerBlob;
+  }
+
+  test("a large streamed body becomes one Blob of its bytes, never joined into one array", async () => {
+    const chunk = 256 * 1024;
+    const count = Math.ceil((3 * BLOB_BATCH_BYTES) / chunk) + 1;
+    const arraysPerBlob = watchBlobs();
+    globalThis.fetch = streamedChunks(count, chunk);
+
+    const content = await download(apiPath`/arquivosDownload/video.mp4`);
+
+    expect(content).toBeInstanceOf(RealBlob);
+    expect(contentSize(content)).toBe(count * chunk);
+    const bytes = await bytesOf(content);
+    expect([0, chunk, (count - 1) * chunk].map((offset) => bytes[offset])).toEqual([
+      0,
+      1,
+      count - 1,
+    ]);
+    // Each Blob took at most one batch of fresh bytes; the rest it refers to.
+    expect(Math.max(...arraysPerBlob)).toBeLessThanOrEqual(BLOB_BATCH_BYTES + chunk);
+  });
+
+  test("over the wire, the file's bytes are the server's", async () => {
+    const body = Buffer.from(Uint8Array.from({ length: 300_000 }, (_, i) => (i * 13) % 251));
+    const server = await startLocalServer((_request, response) => {
+      response.writeHead(200, { "content-type": "application/pdf" });
+      response.end(body);
+    });
+    try {
+      globalThis.fetch = nodeFetch;
+      const content = await download(address(`${server.origin}/a.pdf`));
+      expect(Buffer.from(await bytesOf(content)).equals(body)).toBe(true);
+      expect(Buffer.from(await firstBytes(content, 4)).equals(body.subarray(0, 4))).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test.each<[string, (blob: typeof Blob) => void]>([
+    ["refuses to make the Blob", () => watchBlobs((size) => size > BLOB_BATCH_BYTES)],
+    [
+      "makes the Blob but cannot read it back",
+      (Real) => {
+        globalThis.Blob = class extends Real {
+          override slice(): Blob {
+            const part = super.slice();
+            part.arrayBuffer = () => Promise.reject(new DOMException("gone", "NotReadableError"));
+            return part;
+          }
+        } as typeof Blob;
+      },
+    ],
+  ])(
+    "a file the device cannot hold fails in the app's words when the browser %s",
+    async (_label, install) => {
+      install(RealBlob);
+      globalThis.fetch = streamedChunks(12, 1024 * 1024);
+
+      await expect(outcome(download(apiPath`/arquivosDownload/video.mp4`))).resolves.toEqual({
+        status: 200,
+        code: "",
+        message: NO_ROOM_MESSAGE,
+      });
+    },
+  );
+
+  test("a refused download is read as the server's failure", async () => {
+    installFakeFetch(() => ({
+      status: 404,
+      body: { codigo: "404", detalhes: "Arquivo não encontrado!" },
+    }));
+    await expect(outcome(download(apiPath`/arquivosDownload/x.pdf`))).resolves.toEqual({
+      status: 404,
+      code: "404",
+      message: "Arquivo não encontrado!",
+    });
+  });
+
+  test("where the body cannot be streamed, the content is its bytes", async () => {
+    installFakeFetch(() => ({ body: Uint8Array.from([1, 2, 3]), contentType: "application/pdf" }));
+    const content = await download(apiPath`/arquivosDownload/x.pdf`);
+    expect(content).toEqual(Uint8Array.from([1, 2, 3]));
   });
 });
 

@@ -23,12 +23,22 @@
  * long while the body is read as a stream; where the body cannot be streamed, the whole read
  * of it gets that long. A large download that keeps receiving bytes is never cut.
  *
- * Answers are accepted only from the origin that was called. Redirects are followed (the only
- * mode that works alike in browsers, Node and React Native: "manual" gives browsers an opaque
- * answer without its Location), then the address of the answer is compared with the one called.
+ * Answers are accepted only from the origin that was called. A request without a body follows
+ * redirects (the only mode that works alike in browsers, Node and React Native: "manual" gives
+ * browsers an opaque answer without its Location), then the address of the answer is compared
+ * with the one called. A request with a body or a password is never redirected (`redirect:
+ * "error"`): browsers drop the authorization header on a redirect to another origin but re-send
+ * the body, which may hold a password, so a redirect fails the call before anything is sent
+ * elsewhere; the sign-in's password travels in its header, which is not left to that rule.
  * `response.url` holds the final address after redirects in browsers, in Node and in Expo's
  * native fetch (OkHttp's final request URL; its `redirected` flag is false after following, so
  * it is not used). An answer that does not say where it came from is not trusted either.
+ *
+ * The answers are personal (one user's grades, profile, files), so the browser's HTTP cache is
+ * bypassed and nothing is stored in it (`cache: "no-store"`): ordinary cache headers from the
+ * server would otherwise let the next user of the browser see the last one's answers, or keep
+ * serving a faulty answer after the server recovered. React Native's client keeps no HTTP cache
+ * (and its fetch polyfill would rewrite the address for "no-store"), so the mode is not set there.
  *
  * A byte body whose sending is followed (`onUploadProgress`) goes out through XMLHttpRequest in
  * the browser, as fetch cannot tell how much of a body has left; the same rules hold there (the
@@ -104,16 +114,46 @@ export interface StatusFirstRequest<T> extends RequestBase {
   readonly otherStatus?: (status: number) => T;
 }
 
+/**
+ * A downloaded file's content, kept as it arrived. Where the body can be streamed into a Blob (a
+ * browser) it is that Blob, built from the streamed parts as they come, so that a large file's
+ * bytes are held once and mostly outside the page's heap; elsewhere it is one array.
+ */
+export type FileContent = Blob | Uint8Array;
+
+/**
+ * A download: status-first, with the 200 answer's body given to `read` as a file's content
+ * rather than joined into one array.
+ */
+export interface DownloadRequest<T> extends RequestBase {
+  readonly order: "download";
+  /** Builds the result from the content of a 200 answer; see isEmptySuccess. */
+  readonly read: (content: FileContent) => T | Promise<T>;
+  /** Told of the body's bytes as they arrive (once, at the end, where it cannot be streamed). */
+  readonly onProgress?: ProgressListener;
+  /** As for a status-first request: the result of an answer other than 200. */
+  readonly otherStatus?: (status: number) => T;
+}
+
 /** A save with nothing to read, said outright: a decode-first request whose result is nothing. */
 export interface VoidRequest extends RequestBase {
   readonly order: "void";
 }
 
-export type ApiRequest<T> = DecodeFirstRequest<T> | StatusFirstRequest<T>;
+export type ApiRequest<T> = DecodeFirstRequest<T> | StatusFirstRequest<T> | DownloadRequest<T>;
 
 export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
+
+/** The failure of a download whose file the device cannot hold. */
+export const NO_ROOM_MESSAGE = "Não foi possível baixar o arquivo!";
+
+/**
+ * How many streamed bytes a download gathers before folding them into its Blob; the page's heap
+ * holds about this much of the file at a time, whatever the file's size.
+ */
+export const BLOB_BATCH_BYTES = 4 * 1024 * 1024;
 
 function segment(value: string | number): string {
   const text = String(value);
@@ -316,6 +356,80 @@ async function readBody(
   return buffer;
 }
 
+/** The content's size in bytes. */
+export function contentSize(content: FileContent): number {
+  return content instanceof Uint8Array ? content.byteLength : content.size;
+}
+
+/** The content's first `count` bytes (fewer when it is shorter). */
+export async function firstBytes(content: FileContent, count: number): Promise<Uint8Array> {
+  if (content instanceof Uint8Array) return content.subarray(0, count);
+  return new Uint8Array(await content.slice(0, count).arrayBuffer());
+}
+
+function canStreamIntoBlob(response: Response): boolean {
+  return typeof Blob !== "undefined" && typeof response.body?.getReader === "function";
+}
+
+/**
+ * A download's body as a file's content. Streamed parts are folded into a Blob every
+ * BLOB_BATCH_BYTES, so no second buffer of the whole file is ever made: the Blob refers to the
+ * earlier batches instead of copying them, and the browser keeps a Blob's bytes out of the page's
+ * heap (on disk when memory runs short). A file that the device cannot hold fails with
+ * NO_ROOM_MESSAGE: the browser may refuse to build the Blob, or build it and fail to read it, so
+ * its last byte is read back before the file is given out.
+ */
+async function readFileBody(
+  response: Response,
+  ms: number,
+  onProgress?: ProgressListener,
+): Promise<FileContent> {
+  if (!canStreamIntoBlob(response)) {
+    try {
+      return await readBody(response, ms, onProgress);
+    } catch (error) {
+      if (error instanceof RangeError) throw new ApiException(response.status, "", NO_ROOM_MESSAGE);
+      throw error;
+    }
+  }
+  const reader = response.body!.getReader();
+  const total = declaredLength(response);
+  let file: Blob | null = null;
+  let batch: BlobPart[] = [];
+  let batchBytes = 0;
+  let length = 0;
+  const fold = () => {
+    file = new Blob(file === null ? batch : [file, ...batch]);
+    batch = [];
+    batchBytes = 0;
+  };
+  const noRoom = () => new ApiException(response.status, "", NO_ROOM_MESSAGE);
+  for (;;) {
+    const { done, value } = await withinSilence(reader.read(), ms);
+    if (done) break;
+    batch.push(value as BlobPart);
+    batchBytes += value.byteLength;
+    length += value.byteLength;
+    if (batchBytes >= BLOB_BATCH_BYTES) {
+      try {
+        fold();
+      } catch {
+        throw noRoom();
+      }
+    }
+    onProgress?.(length, total);
+  }
+  try {
+    fold();
+    const whole: Blob = file!;
+    if (whole.size !== length) throw new Error("the file holds fewer bytes than arrived");
+    if (length > 0) await whole.slice(length - 1).arrayBuffer();
+    return whole;
+  } catch {
+    throw noRoom();
+  }
+}
+
 function sameOrigin(called: string, answered: string): boolean {
   return answered !== "" && new URL(answered).origin === new URL(called).origin;
 }
@@ -325,6 +439,8 @@ interface Exchange {
   readonly status: number;
   readonly contentType: string | null;
   readonly bytes: Uint8Array;
+  /** A download's 200 answer: the file's content, in place of `bytes`. */
+  readonly file?: FileContent;
 }
 
 async function perform<T>(request: ApiRequest<T>): Promise<T> {
@@ -351,7 +467,8 @@ async function sendThroughFetch<T>(
         method: request.method,
         headers: buildHeaders(request),
         body: buildBody(request.body),
-        redirect: "follow",
+        redirect: carriesSecret(request) ? "error" : "follow",
+        ...(isReactNative() ? {} : { cache: "no-store" as const }),
         signal: controller.signal,
       }),
       ms,
@@ -359,9 +476,14 @@ async function sendThroughFetch<T>(
     if (!sameOrigin(url, response.url ?? "")) {
       throw new Error("the answer came from another origin");
     }
-    const onProgress = request.order === "status-first" ? request.onProgress : undefined;
+    const contentType = response.headers.get("content-type");
+    if (request.order === "download" && response.status === 200) {
+      const file = await readFileBody(response, ms, request.onProgress);
+      return { status: response.status, contentType, bytes: new Uint8Array(), file };
+    }
+    const onProgress = request.order === "decode-first" ? undefined : request.onProgress;
     const bytes = await readBody(response, ms, onProgress);
-    return { status: response.status, contentType: response.headers.get("content-type"), bytes };
+    return { status: response.status, contentType, bytes };
   } catch (error) {
     // Whatever failed (a silent server too), the exchange is over: this releases the
     // connection and any unread body.
@@ -370,10 +492,21 @@ async function sendThroughFetch<T>(
   }
 }
 
+/**
+ * Whether the request sends something a redirect must not carry elsewhere: a body (a password
+ * change holds both passwords), or a password in its authorization header (the sign-in).
+ */
+function carriesSecret(request: RequestBase): boolean {
+  return request.body !== undefined || request.auth?.kind === "basic";
+}
+
+function isReactNative(): boolean {
+  return typeof navigator !== "undefined" && navigator.product === "ReactNative";
+}
+
 /** Whether XMLHttpRequest can send a raw body here and tell how much of it has left. */
 function canFollowUpload(): boolean {
-  if (typeof XMLHttpRequest === "undefined") return false;
-  return typeof navigator === "undefined" || navigator.product !== "ReactNative";
+  return typeof XMLHttpRequest !== "undefined" && !isReactNative();
 }
 
 /**
@@ -445,9 +578,18 @@ function isEmptySuccess(status: number, bytes: Uint8Array): boolean {
   return status >= 200 && status < 300 && bytes.byteLength === 0;
 }
 
-function answer<T>(request: ApiRequest<T>, { status, contentType, bytes }: Exchange): T {
+function answer<T>(
+  request: ApiRequest<T>,
+  { status, contentType, bytes, file }: Exchange,
+): T | Promise<T> {
   const parse = (): unknown => parseJson(decode(bytes, charsetOf(contentType)));
 
+  if (request.order === "download") {
+    if (file !== undefined) return request.read(file);
+    if (isEmptySuccess(status, bytes)) return request.read(bytes);
+    if (request.otherStatus) return request.otherStatus(status);
+    throw failureFromBody(status, parse(), request.defaultMessage);
+  }
   if (request.order === "status-first") {
     if (status === 200 || isEmptySuccess(status, bytes)) return request.read(bytes);
     if (request.otherStatus) return request.otherStatus(status);

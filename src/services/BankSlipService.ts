@@ -19,7 +19,7 @@ export class BankSlipService {
    * hears how much has arrived.
    */
   async getById(id: string, onProgress?: ProgressListener): Promise<string> {
-    const bytes = await new BankSlipRepository(this.token).getById(id, onProgress);
-    return Util.createOrUpdateFile(BANK_SLIP_FILE_NAME, bytes);
+    const content = await new BankSlipRepository(this.token).getById(id, onProgress);
+    return Util.createOrUpdateFile(BANK_SLIP_FILE_NAME, content);
   }
 }

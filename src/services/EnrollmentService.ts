@@ -31,7 +31,10 @@ export class EnrollmentService {
     enrollment: Enrollment,
     onProgress?: ProgressListener,
   ): Promise<string | null> {
-    const bytes = await new EnrollmentRepository(this.token).getContractPdf(enrollment, onProgress);
-    return bytes === null ? null : Util.createOrUpdateFile(CONTRACT_FILE_NAME, bytes);
+    const content = await new EnrollmentRepository(this.token).getContractPdf(
+      enrollment,
+      onProgress,
+    );
+    return content === null ? null : Util.createOrUpdateFile(CONTRACT_FILE_NAME, content);
   }
 }

@@ -1,6 +1,6 @@
 import { ApiException } from "../exceptions/ApiException";
 import type { EntryPath, PublicDirectory } from "../models/PublicDirectory";
-import type { ProgressListener } from "../repositories/http";
+import type { FileContent, ProgressListener } from "../repositories/http";
 import {
   DOWNLOAD_FAILURE,
   PublicDirectoryRepository,
@@ -11,9 +11,9 @@ import { Util } from "../utils/Util";
  * Stores a downloaded file in the temporary directory under its name and gives its path. A
  * name the device cannot store under fails as the download does, in the app's words.
  */
-export async function storeDownload(name: string, bytes: Uint8Array): Promise<string> {
+export async function storeDownload(name: string, content: FileContent): Promise<string> {
   try {
-    return await Util.createOrUpdateFile(name, bytes);
+    return await Util.createOrUpdateFile(name, content);
   } catch {
     throw new ApiException(500, "", DOWNLOAD_FAILURE);
   }
@@ -33,7 +33,7 @@ export class PublicDirectoryService {
     name: string,
     onProgress?: ProgressListener,
   ): Promise<string> {
-    const bytes = await new PublicDirectoryRepository(this.token).getFileByPath(path, onProgress);
-    return storeDownload(name, bytes);
+    const content = await new PublicDirectoryRepository(this.token).getFileByPath(path, onProgress);
+    return storeDownload(name, content);
   }
 }

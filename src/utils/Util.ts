@@ -88,11 +88,12 @@ export class Util {
   }
 
   /**
-   * Writes the bytes to a file of that name directly in the temporary directory, replacing any
-   * earlier file of the same name, and gives its path. Only the name's last path component is
+   * Writes the content (bytes, or the Blob a download was streamed into) to a file of that name
+   * directly in the temporary directory, replacing any earlier file of the same name, and gives
+   * its path. Only the name's last path component is
    * used, so a server-supplied name cannot reach another directory.
    */
-  static async createOrUpdateFile(name: string, bytes: Uint8Array): Promise<string> {
+  static async createOrUpdateFile(name: string, content: Uint8Array | Blob): Promise<string> {
     const component = lastPathComponent(name);
     if (component === "" || component === "." || component === ".." || component.includes("\0")) {
       throw new Error(`Invalid file name: "${name}"`);
@@ -100,7 +101,7 @@ export class Util {
     const directory = (await files.temporaryDirectory()).replace(/\/+$/, "");
     const path = `${directory}/${component}`;
     if (await files.fileExists(path)) await files.deleteFile(path);
-    await files.writeFile(path, bytes);
+    await files.writeFile(path, content);
     return path;
   }
 

@@ -8,6 +8,7 @@
 // Paths are read from the request as sent, one percent-decoded segment at a time, so a name
 // holding "/", "#", "?", "%" or "+" is one name, and a "." or ".." segment is refused.
 import type { IncomingHttpHeaders, ServerResponse } from "node:http";
+import { Readable } from "node:stream";
 
 import type { SampleAccount } from "../data/accounts";
 import { buildPdf } from "../pdf";
@@ -21,6 +22,13 @@ interface FileEntry {
   readonly bytes: () => Buffer;
 }
 
+/** A file too large to keep: its parts are made as they are sent, the same on every request. */
+interface StreamedFileEntry {
+  readonly kind: "streamed";
+  readonly size: number;
+  readonly parts: () => Iterable<Buffer>;
+}
+
 interface FolderEntry {
   readonly kind: "folder";
   readonly children: () => Map<string, Entry>;
@@ -30,7 +38,7 @@ interface FolderEntry {
   readonly refuse?: string;
 }
 
-type Entry = FileEntry | FolderEntry;
+type Entry = FileEntry | StreamedFileEntry | FolderEntry;
 
 function once<T>(make: () => T): () => T {
   let value: T | undefined;
@@ -77,6 +85,27 @@ function largeFile(): Buffer {
   return bytes;
 }
 
+/** The size of the largest sample file, a recorded lesson. */
+export const HUGE_FILE_BYTES = 200 * 1024 * 1024;
+
+/** The 200 MB file: the same counting pattern, made one mebibyte at a time while it is sent. */
+function hugeFile(): StreamedFileEntry {
+  const part = 1024 * 1024;
+  return {
+    kind: "streamed",
+    size: HUGE_FILE_BYTES,
+    *parts() {
+      for (let offset = 0; offset < HUGE_FILE_BYTES; offset += part) {
+        const bytes = Buffer.alloc(part);
+        for (let index = 0; index < part; index += 4) {
+          bytes.writeUInt32LE((offset + index) >>> 2, index);
+        }
+        yield bytes;
+      }
+    },
+  };
+}
+
 /** A unit's drive, as it starts; uploads go into the folders that allow them, for the run. */
 function ravinaDrive(): FolderEntry {
   return folder({
@@ -105,6 +134,7 @@ function ravinaDrive(): FolderEntry {
     Mídia: folder({
       "Foto da turma.png": file(() => drawPng(160, 90, (x, y) => [40 + x, 90 + y, 160] as const)),
       "Vídeo da formatura.mp4": file(largeFile),
+      "Aula gravada.mp4": hugeFile(),
     }),
     "Calendário 2025.pdf": pdf("Calendário 2025", "Início das aulas: 03/02/2025."),
   });
@@ -292,11 +322,19 @@ function serveListing(
 
 function serveFile(response: ServerResponse, root: FolderEntry, names: readonly string[]): void {
   const entry = find(root, names);
-  if (entry?.kind !== "file") {
+  const contentType = contentTypeOf(names[names.length - 1]);
+  if (entry?.kind === "streamed") {
+    response.writeHead(200, {
+      "content-type": contentType,
+      "content-length": String(entry.size),
+      "cache-control": "no-store",
+    });
+    Readable.from(entry.parts()).pipe(response);
+  } else if (entry?.kind === "file") {
+    send(response, 200, contentType, entry.bytes());
+  } else {
     sendError(response, 404, "404", "Arquivo não encontrado!");
-    return;
   }
-  send(response, 200, contentTypeOf(names[names.length - 1]), entry.bytes());
 }
 
 /** Keeps the body as the file at the path, in a folder that takes uploads. */

@@ -31,9 +31,13 @@ export async function deleteFile(path: string): Promise<void> {
   if (!files.delete(path)) throw new Error(`File not found: ${path}`);
 }
 
-export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+export async function writeFile(path: string, content: Uint8Array | Blob): Promise<void> {
   check("writeFile");
-  files.set(path, bytes.slice());
+  files.set(path, content instanceof Uint8Array ? content.slice() : await bytesOf(content));
+}
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 export async function readFile(path: string): Promise<Uint8Array> {
