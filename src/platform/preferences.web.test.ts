@@ -47,6 +47,15 @@ async function keyStore(mode: IDBTransactionMode): Promise<IDBObjectStore> {
   return db.transaction(webUserFormat.objectStore, mode).objectStore(webUserFormat.objectStore);
 }
 
+// Opens the key database at `version` as another build or page would, leaving it as it finds it.
+async function openAt(version: number): Promise<IDBDatabase> {
+  return request(indexedDB.open(webUserFormat.databaseName, version));
+}
+
+async function deleteKeyDatabase(): Promise<void> {
+  await request(indexedDB.deleteDatabase(webUserFormat.databaseName));
+}
+
 // Flips one bit in the first byte of part `index` (1 the IV, 2 the ciphertext) of a stored text.
 function alterPart(stored: string, index: number): string {
   const parts = stored.split(".");
@@ -159,6 +168,48 @@ describe("the user entry", () => {
       expect(await getString("user")).toBeNull();
       expect(storedUser()).toBe(stored);
     });
+  });
+});
+
+describe("a key database that cannot hold the key", () => {
+  describe.each<[string, () => Promise<void>]>([
+    ["at a higher version", async () => (await openAt(5)).close()],
+    [
+      "without its store",
+      async () => {
+        await deleteKeyDatabase();
+        (await openAt(webUserFormat.databaseVersion)).close();
+      },
+    ],
+  ])("%s", (_, breakDatabase) => {
+    it("is made anew, so the user can sign in and stay signed in", async () => {
+      await breakDatabase();
+
+      await setString("user", userJson);
+      expect(await getString("user")).toBe(userJson);
+    });
+
+    it("forgets the user stored before, as a logout does", async () => {
+      await setString("user", userJson);
+      await breakDatabase();
+
+      expect(await getString("user")).toBeNull();
+      expect(storedUser()).toBeNull();
+    });
+  });
+
+  it("fails without waiting while another page keeps it open, and is made anew once it closes", async () => {
+    const other = await openAt(5);
+
+    await expect(setString("user", userJson)).rejects.toThrow(/secure browser storage/i);
+    // The app's deletion is still pending; a second attempt must not queue behind it.
+    await expect(setString("user", userJson)).rejects.toThrow(/secure browser storage/i);
+    other.close();
+    // Runs after the app's pending deletion, so that one has finished when this one has.
+    await deleteKeyDatabase();
+
+    await setString("user", userJson);
+    expect(await getString("user")).toBe(userJson);
   });
 });
 

@@ -51,17 +51,75 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+function errorName(error: unknown): unknown {
+  return typeof error === "object" && error !== null ? (error as { name?: unknown }).name : null;
+}
+
+// Gives null for a database that cannot hold the key: one at a higher version, or one at our
+// version without the store. Our connection closes when another wants to delete or upgrade the
+// database, so that another tab of the app never holds up its recovery.
+async function openUsable(factory: IDBFactory): Promise<IDBDatabase | null> {
+  const request = factory.open(webUserFormat.databaseName, webUserFormat.databaseVersion);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(webUserFormat.objectStore)) {
+      request.result.createObjectStore(webUserFormat.objectStore);
+    }
+  };
+  let db: IDBDatabase;
+  try {
+    db = await requestResult(request);
+  } catch (error) {
+    if (errorName(error) === "VersionError") return null;
+    throw error;
+  }
+  if (!db.objectStoreNames.contains(webUserFormat.objectStore)) {
+    db.close();
+    return null;
+  }
+  db.onversionchange = () => db.close();
+  return db;
+}
+
+// True while a deletion waits for another page to close its connection. The browser keeps the
+// request, and every later open of the database waits behind it.
+let deletionHeld = false;
+
+// A connection that does not close on "versionchange" (another page of this origin) blocks the
+// deletion for as long as that page stays open. Rather than wait so long, a blocked deletion
+// fails this attempt, as refused storage does; the browser completes it once that page lets go,
+// and the next attempt opens the fresh database.
+function deleteDatabase(factory: IDBFactory): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.deleteDatabase(webUserFormat.databaseName);
+    request.onsuccess = () => {
+      deletionHeld = false;
+      resolve();
+    };
+    request.onerror = () => {
+      deletionHeld = false;
+      reject(request.error);
+    };
+    request.onblocked = () => {
+      deletionHeld = true;
+      reject(new Error("the key store is open in another tab"));
+    };
+  });
+}
+
+// The database holds nothing but the key, so one that cannot hold it is deleted and made anew,
+// once. A user sealed with the lost key can no longer be read and is forgotten, as after a logout.
 async function openDatabase(): Promise<IDBDatabase> {
   const factory = globalThis.indexedDB;
   if (!factory) throw new SecureStorageUnavailableError("IndexedDB is missing");
+  if (deletionHeld) throw new SecureStorageUnavailableError("the key store is open in another tab");
   try {
-    const request = factory.open(webUserFormat.databaseName, webUserFormat.databaseVersion);
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(webUserFormat.objectStore)) {
-        request.result.createObjectStore(webUserFormat.objectStore);
-      }
-    };
-    return await requestResult(request);
+    let db = await openUsable(factory);
+    if (!db) {
+      await deleteDatabase(factory);
+      db = await openUsable(factory);
+    }
+    if (!db) throw new Error("the key store made anew cannot be used");
+    return db;
   } catch (error) {
     throw new SecureStorageUnavailableError("IndexedDB cannot be opened", { cause: error });
   }
