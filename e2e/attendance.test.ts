@@ -1,15 +1,9 @@
 import { Locator, Page } from "playwright-core";
 
-import { openFromMenu, type PagePreparation, snapshot } from "./support/app";
-import { expectAccessible, harnessForFile } from "./support/harness";
+import { choose, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { expectAccessible, harnessForFile, until } from "./support/harness";
 
 const harness = harnessForFile();
-
-async function choose(page: Page, label: string, entry: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${label}:`) }).click();
-  await page.getByRole("menuitem", { name: entry }).click();
-  await page.getByRole("menuitem").first().waitFor({ state: "detached" });
-}
 
 /**
  * Signs in as the teacher, opens the diaries from the menu, chooses the class (today's lesson is
@@ -56,15 +50,6 @@ async function marksOf(owner: Locator): Promise<string[]> {
     .getByRole("button", { name: /^Horário \d+:/ })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
   return names.map((name) => (name.endsWith("ausente") ? "F" : "P"));
-}
-
-/** Waits until the condition holds (checked every 50 ms, for 5 seconds at most). */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error("The condition did not come true.");
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /**
@@ -201,7 +186,7 @@ describe("attendance", () => {
     const total = await totalOf(first);
 
     await mark(first, 1, "presente").click();
-    await until(() => refused === 1);
+    await expect(until(() => refused === 1)).resolves.toBe(true);
     await first.getByTestId("frequency-saving").waitFor({ state: "detached" });
     await mark(first, 1, "presente").waitFor();
     await expect(totalOf(first)).resolves.toBe(total);
@@ -209,6 +194,6 @@ describe("attendance", () => {
     await expectAccessible(page);
 
     await mark(first, 1, "presente").click();
-    await until(() => refused === 2);
+    await expect(until(() => refused === 2)).resolves.toBe(true);
   });
 });

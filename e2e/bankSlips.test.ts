@@ -3,60 +3,26 @@ import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 
 import { LARGE_SLIP_ID, sampleSlips, slipPdf } from "../demo-api/src/features/bankSlips";
-import { failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import {
+  failing,
+  openedFiles,
+  openFromMenu,
+  type PagePreparation,
+  recordOpenedAddresses,
+  snapshot,
+} from "./support/app";
 import { expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
-
-/**
- * Keeps what the page hands to a new tab: the address and the bytes behind it, read while the
- * blob: address is still valid. The tab itself is not opened.
- */
-/**
- * Keeps what the page hands to a new tab: the address, and the size and SHA-256 of the bytes
- * behind it, read while the blob: address is still valid. The tab itself is not opened.
- */
-const recordOpenedFiles: PagePreparation = async (page) => {
-  await page.addInitScript(() => {
-    const files: OpenedFile[] = [];
-    (window as unknown as { __files: OpenedFile[] }).__files = files;
-    const hex = (buffer: ArrayBuffer) =>
-      Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, "0")).join("");
-    window.open = ((url?: string | URL) => {
-      const address = String(url);
-      // No async function here: the test's compiler would turn it into a helper the page lacks.
-      void fetch(address)
-        .then((answer) => answer.blob())
-        .then((blob) =>
-          blob
-            .arrayBuffer()
-            .then((buffer) => crypto.subtle.digest("SHA-256", buffer))
-            .then((digest) => {
-              files.push({ url: address, type: blob.type, size: blob.size, sha256: hex(digest) });
-            }),
-        );
-      return {} as Window;
-    }) as typeof window.open;
-  });
-};
-
-interface OpenedFile {
-  url: string;
-  type: string;
-  size: number;
-  sha256: string;
-}
-
-const openedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __files: OpenedFile[] }).__files);
 
 const open = (user: string, prepare?: PagePreparation) =>
   openFromMenu(harness, {
     user,
     button: "2ª via de Boletos",
     title: "2ª via de Boletos",
+    // What the page hands to a new tab is kept, with the bytes behind it; no tab opens.
     prepare: async (page) => {
-      await recordOpenedFiles(page);
+      await recordOpenedAddresses(page, { tab: true, files: true });
       await prepare?.(page);
     },
   });
@@ -101,7 +67,7 @@ describe("bank slips", () => {
       .click();
 
     await page.waitForFunction(
-      () => (window as unknown as { __files: unknown[] }).__files.length === 1,
+      () => (window as unknown as { __openedFiles: unknown[] }).__openedFiles.length === 1,
       undefined,
       { timeout: 30_000 },
     );

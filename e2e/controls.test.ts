@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 
-import { logIn, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { openFromMenu, type PagePreparation, signIn, snapshot } from "./support/app";
 import { harnessForFile, viewport } from "./support/harness";
 
 const harness = harnessForFile();
@@ -163,8 +163,7 @@ describe("the top bar's title is centred on the screen", () => {
   ])("with and without the profile button, for %s (%s)", async (user, title) => {
     const page = await harness.newPage();
     await page.goto(harness.baseUrl);
-    await logIn(page, user, "nerime123");
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
+    await signIn(page, user);
     const profile = page.getByRole("button", { name: "Perfil" });
     await expect(profile.count()).resolves.toBe(1);
     expect(Math.abs((await titleMiddle(page, title)) - viewport.width / 2)).toBeLessThanOrEqual(1);

@@ -6,6 +6,7 @@ import {
   openFromMenu,
   type PagePreparation,
   recordOpenedAddresses,
+  untilOpened,
   snapshot,
 } from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
@@ -43,7 +44,7 @@ describe("declarations", () => {
     await expectAccessible(page);
 
     await page.getByRole("button", { name: "ACESSE AQUI" }).first().click();
-    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length);
+    await untilOpened(page);
     await expect(opened()).resolves.toEqual([
       expect.stringMatching(/\/declaracoesEmitidas\/\d+\/documento$/),
     ]);

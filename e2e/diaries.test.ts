@@ -1,6 +1,4 @@
-import { Page } from "playwright-core";
-
-import { failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { choose, failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile, waitForApiCalls } from "./support/harness";
 
 const harness = harnessForFile();
@@ -20,15 +18,6 @@ function dayLabel(days: number): string {
   day.setDate(day.getDate() + days);
   const two = (value: number) => String(value).padStart(2, "0");
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
-const dropDown = (page: Page, label: string) =>
-  page.getByRole("button", { name: new RegExp(`^${label}:`) });
-
-async function choose(page: Page, label: string, entry: string): Promise<void> {
-  await dropDown(page, label).click();
-  await page.getByRole("menuitem", { name: entry }).click();
-  await page.getByRole("menuitem").first().waitFor({ state: "detached" });
 }
 
 describe("diaries", () => {

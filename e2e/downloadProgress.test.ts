@@ -1,4 +1,4 @@
-import { openFromMenu } from "./support/app";
+import { openedAddresses, openFromMenu, recordOpenedAddresses } from "./support/app";
 import { expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
@@ -12,14 +12,7 @@ test("a slow download says how far it is, and the dialog closes once the file is
     button: "2ª via de Boletos",
     title: "2ª via de Boletos",
     prepare: async (page) => {
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { __opened: string[] }).__opened = opened;
-        window.open = ((url?: string | URL) => {
-          opened.push(String(url));
-          return {} as Window;
-        }) as typeof window.open;
-      });
+      await recordOpenedAddresses(page, { tab: true });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", {
@@ -49,6 +42,5 @@ test("a slow download says how far it is, and the dialog closes once the file is
   await page
     .getByRole("progressbar", { name: "Baixando..." })
     .waitFor({ state: "detached", timeout: 30_000 });
-  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  expect(opened).toEqual([expect.stringMatching(/^blob:/)]);
+  expect(await openedAddresses(page)).toEqual([expect.stringMatching(/^blob:/)]);
 });

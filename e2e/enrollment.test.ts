@@ -6,6 +6,7 @@ import {
   openFromMenu,
   type PagePreparation,
   recordOpenedAddresses,
+  untilOpened,
   snapshot,
 } from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
@@ -74,7 +75,7 @@ describe("re-enrolment", () => {
 
     await page.getByRole("img", { name: "Página 3 de 3" }).waitFor();
     await page.getByRole("button", { name: "Donwload PDF do Contrato" }).click();
-    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length);
+    await untilOpened(page);
     await expect(opened()).resolves.toEqual([expect.stringMatching(/^blob:/)]);
     const next = page.getByRole("button", { name: "Salvar e Continuar" });
     await expect(next.isDisabled()).resolves.toBe(true);

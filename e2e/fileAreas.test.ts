@@ -7,10 +7,12 @@ import type { Page } from "playwright-core";
 import { LARGE_FOLDER_SIZE, sampleFile } from "../demo-api/src/features/network";
 import {
   failing,
+  openedAddresses,
   openFromMenu,
   type PagePreparation,
   recordOpenedAddresses,
   snapshot,
+  untilOpened,
 } from "./support/app";
 import { expectAccessible, harnessForFile } from "./support/harness";
 
@@ -274,7 +276,7 @@ test("a file larger than the browser can hold fails in the app's words and the p
   await expectAccessible(page);
   await page.getByRole("button", { name: "OK" }).click();
   await row(page, "Foto da turma.png").click();
-  await expect(
-    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
-  ).resolves.toHaveLength(1);
+  // The picture is fetched before the viewer is asked to open it.
+  await untilOpened(page);
+  await expect(openedAddresses(page)).resolves.toHaveLength(1);
 });

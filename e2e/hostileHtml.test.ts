@@ -1,5 +1,5 @@
 import { nest } from "../src/components/html/testing/nest";
-import { logIn } from "./support/app";
+import { openMenu, signIn } from "./support/app";
 import { harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
@@ -31,11 +31,8 @@ test("a notice nested 1,100 elements deep shows its text and leaves the home scr
     }),
   );
   await page.goto(harness.baseUrl);
-  await logIn(page, "2024001", "nerime123");
-
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await signIn(page, "2024001");
   await page.getByText("Texto no fundo do aviso").waitFor();
   await page.getByText("Aviso comum").waitFor();
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByTestId("menu-dialog").waitFor();
+  await (await openMenu(page)).waitFor();
 });

@@ -9,7 +9,7 @@ import type { AddressInfo } from "node:net";
 
 import type { Page } from "playwright-core";
 
-import { logIn } from "./support/app";
+import { logIn, signIn, tapMenuEntry } from "./support/app";
 import { apiCalls, harnessForFile, waitForApiCalls } from "./support/harness";
 
 const harness = harnessForFile();
@@ -69,11 +69,6 @@ const cacheable = {
   expires: { expires: new Date(Date.now() + day).toUTCString() },
 };
 
-async function signIn(page: Page, user: string): Promise<void> {
-  await logIn(page, user, "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
-}
-
 async function logOut(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Realizar logout" }).click();
   await page.getByRole("button", { name: "Sim" }).click();
@@ -85,8 +80,7 @@ const COLLEGE_DATABASES = "SI3N - Banco de Dados I";
 
 /** Opens the grade report from the menu and gives the disciplines it shows of both students. */
 async function reportShown(page: Page): Promise<string[]> {
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByTestId("menu-dialog").getByRole("button", { name: "Notas e Frequência" }).click();
+  await tapMenuEntry(page, "Notas e Frequência");
   const either = page.getByRole("heading", {
     name: new RegExp(`^(${SCHOOL_PHYSICS}|${COLLEGE_DATABASES})$`),
   });

@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 
 import { collegeOffers } from "../demo-api/src/features/internships";
-import { failing, logIn, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import {
+  choose,
+  failing,
+  openFromMenu,
+  type PagePreparation,
+  signIn,
+  snapshot,
+  tapMenuEntry,
+} from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile, waitForApiCalls } from "./support/harness";
 
 const harness = harnessForFile();
@@ -55,12 +63,6 @@ async function drag(page: Page, from: number, to: number, { dy = 0, y = 0.6 } = 
 }
 
 const chosenCourse = (page: Page) => page.getByRole("button", { name: /^Curso:/ });
-
-async function chooseCourse(page: Page, description: string, shot?: string): Promise<void> {
-  await chosenCourse(page).click();
-  if (shot) await snapshot(page, shot);
-  await page.getByRole("menuitem", { name: description, exact: true }).click();
-}
 
 const mountedCards = (page: Page) => page.getByTestId("internship-card").count();
 
@@ -186,20 +188,15 @@ describe("internships board", () => {
     // A new login shows it again.
     await page.getByRole("button", { name: "Realizar logout" }).click();
     await page.getByRole("button", { name: "Sim" }).click();
-    await logIn(page, "2024002", "nerime123");
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page
-      .getByTestId("menu-dialog")
-      .getByRole("button", { name: "Estágios / Empregos" })
-      .click();
+    await signIn(page, "2024002");
+    await tapMenuEntry(page, "Estágios / Empregos");
     await page.getByText(HINT, { exact: true }).waitFor();
   });
 
   test("the filter is saved with the preferences and reloads the offers, down to none", async () => {
     const page = await openBoard();
     await onTop(page, 1);
-    await chooseCourse(page, "Colégio", "internships-filter-open");
+    await choose(page, "Curso", "Colégio", (open) => snapshot(open, "internships-filter-open"));
     await page.getByText("Nenhuma vaga para ser exibida!", { exact: true }).waitFor();
     await expect(chosenCourse(page).getAttribute("aria-label")).resolves.toBe("Curso: Colégio");
     const account = harness.demo.state.prefs.get("2024002");
@@ -208,7 +205,7 @@ describe("internships board", () => {
     await expectAccessible(page);
 
     harness.demo.requests.length = 0;
-    await chooseCourse(page, "Ambos");
+    await choose(page, "Curso", "Ambos");
     await expect(onTop(page, 1)).resolves.toBe(company(1));
     await waitForApiCalls(harness.demo, ["PUT /preferencias", "GET /estagios"]);
     expect(apiCalls(harness.demo).filter((call) => call.includes("estagios"))).toEqual([
@@ -227,7 +224,7 @@ describe("internships board", () => {
       ),
     );
     await onTop(page, 1);
-    await chooseCourse(page, "Colégio");
+    await choose(page, "Curso", "Colégio");
     await page.getByText("Preferências indisponíveis.").waitFor();
     await page.getByRole("button", { name: "OK" }).click();
     await expect(chosenCourse(page).getAttribute("aria-label")).resolves.toBe("Curso: Faculdade");

@@ -1,6 +1,13 @@
 import { Page } from "playwright-core";
 
-import { logIn, openFromMenu, signInThroughApi } from "./support/app";
+import {
+  logIn,
+  openFromMenu,
+  openMenu,
+  signIn,
+  signInThroughApi,
+  tapMenuEntry,
+} from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile, storeUserInPage } from "./support/harness";
 
 const harness = harnessForFile();
@@ -104,8 +111,7 @@ describe("the browser's back and forward buttons", () => {
 
   test("back closes the menu, then the profile, then asks before leaving", async () => {
     const page = await openFromMenu(harness, { button: "Grade", title: "Grade" });
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page.getByTestId("menu-dialog").waitFor();
+    await (await openMenu(page)).waitFor();
     await back(page);
     await page.getByTestId("menu-dialog").waitFor({ state: "detached" });
 
@@ -123,8 +129,7 @@ describe("the browser's back and forward buttons", () => {
     const page = await harness.newPage();
     await page.goto(`${harness.baseUrl}/__before__`);
     await page.goto(harness.baseUrl);
-    await logIn(page, "2024001", "nerime123");
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
+    await signIn(page, "2024001");
     await back(page);
     await page.getByRole("button", { name: "Sim" }).click();
     await page.waitForURL(`${harness.baseUrl}/__before__`);
@@ -140,10 +145,8 @@ describe("screens that fail", () => {
       failing ? route.fulfill({ status: 500, body: "" }) : route.continue(),
     );
     await page.goto(harness.baseUrl);
-    await logIn(page, "2024001", "nerime123");
-    await page.getByRole("heading", { name: "Avisos" }).waitFor();
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page.getByTestId("menu-dialog").getByRole("button", { name: "Histórico" }).click();
+    await signIn(page, "2024001");
+    await tapMenuEntry(page, "Histórico");
     await page.getByText("Não foi possível abrir esta tela.").waitFor();
     await page.getByRole("button", { name: "Menu" }).waitFor();
     await expectAccessible(page);

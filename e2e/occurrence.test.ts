@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { occurrencesOf } from "../demo-api/src/features/occurrences";
-import { failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
+import { choose, failing, openFromMenu, type PagePreparation, snapshot } from "./support/app";
 import { expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
@@ -39,16 +39,9 @@ async function tickAndGoOn(page: Page, places: number[]): Promise<string[]> {
   return names;
 }
 
-async function choose(page: Page, label: string, entry: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${label} \\*:`) }).click();
-  await page.getByRole("menuitem", { name: entry, exact: true }).click();
-  // The list fades out after a choice; a check made meanwhile would see its half-faded text.
-  await page.getByRole("menuitem").first().waitFor({ state: "detached" });
-}
-
 async function fillReport(page: Page): Promise<void> {
-  await choose(page, "Tipo", "Ocorrência");
-  await choose(page, "Motivo", "Uso de celular em sala");
+  await choose(page, "Tipo *", "Ocorrência");
+  await choose(page, "Motivo *", "Uso de celular em sala");
   await page.getByLabel("Descrição da ocorrência *").fill("Usou o celular durante a prova.");
   await page.getByLabel("Atitude *").fill("Celular recolhido e devolvido ao fim da aula.");
 }

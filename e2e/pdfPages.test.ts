@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { enrollmentsOf } from "../demo-api/src/features/enrollment";
 import { openFromMenu, snapshot, type PagePreparation } from "./support/app";
-import { expectAccessible, harnessForFile, viewport, type Harness } from "./support/harness";
+import { expectAccessible, harnessForFile, until, viewport } from "./support/harness";
 
 const harness = harnessForFile();
 
@@ -11,40 +11,15 @@ beforeEach(() => enrollmentsOf(harness.demo.state).clear());
 // A phone's screen density, so that the canvases must be sized for it to look sharp.
 const DEVICE_PIXEL_RATIO = 2.625;
 
-/** The harness, with pages on a phone-dense screen. */
-const denseScreen: Harness = {
-  get demo() {
-    return harness.demo;
-  },
-  get baseUrl() {
-    return harness.baseUrl;
-  },
-  get browser() {
-    return harness.browser;
-  },
-  async newPage() {
-    const context = await harness.browser.newContext({
-      viewport,
-      deviceScaleFactor: DEVICE_PIXEL_RATIO,
-      locale: "pt-BR",
-    });
-    const page = await context.newPage();
-    page.on("pageerror", (error) => {
-      throw error;
-    });
-    return page;
-  },
-  close: () => harness.close(),
-};
-
 const scripts = (requests: string[]) => requests.filter((url) => /\.m?js(\?|$)/.test(url));
 
 /** Opens the re-enrolment and goes through the registration form, as loaded, to the contract. */
 async function toContract(prepare?: PagePreparation) {
   const requests: string[] = [];
-  const page = await openFromMenu(denseScreen, {
+  const page = await openFromMenu(harness, {
     button: "Rematrícula",
     title: "Rematrícula",
+    context: { deviceScaleFactor: DEVICE_PIXEL_RATIO },
     prepare: async (opened) => {
       opened.on("request", (request) => requests.push(request.url()));
       await prepare?.(opened);
@@ -100,11 +75,14 @@ describe("the contract's pages in the page", () => {
 
     // A page whose box changes size (the list's scroll bar coming and going) is drawn again:
     // measure once every page holds its ink as the assertions below read it.
-    let drawn = await canvases(page);
-    for (let tries = 0; tries < 50 && drawn.some(({ inked }) => inked <= 1000); tries++) {
-      await page.waitForTimeout(200);
-      drawn = await canvases(page);
-    }
+    let drawn: Awaited<ReturnType<typeof canvases>> = [];
+    await until(
+      async () => {
+        drawn = await canvases(page);
+        return drawn.every(({ inked }) => inked > 1000);
+      },
+      { timeout: 10_000, interval: 200 },
+    );
     expect(drawn.map(({ label, role }) => [role, label])).toEqual([
       ["img", "Página 1 de 3"],
       ["img", "Página 2 de 3"],

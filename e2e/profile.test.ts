@@ -1,18 +1,15 @@
 import type { Page } from "playwright-core";
 
-import { logIn } from "./support/app";
+import { signIn, snapshot } from "./support/app";
 import { expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/profile/${name}.png` });
 
 /** Signs in and opens the profile from the top bar. */
 async function openProfile(usuario: string): Promise<Page> {
   const page = await harness.newPage();
   await page.goto(harness.baseUrl);
-  await logIn(page, usuario, "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await signIn(page, usuario);
   await page.getByRole("button", { name: "Perfil" }).click();
   await page.getByRole("button", { name: "Configuração das Notificações" }).waitFor();
   expect(new URL(page.url()).pathname).toBe("/perfil");
@@ -58,7 +55,7 @@ test("the profile shows the record and leads to the notification settings, which
   // The profile asks the server for nothing.
   expect(harness.demo.requests.filter((request) => request.path === "/v1/perfil")).toHaveLength(1);
   await expectAccessible(page);
-  await shot(page, "profile-2024001");
+  await snapshot(page, "profile-2024001");
 
   await page.getByRole("button", { name: "Configuração das Notificações" }).click();
   await page.getByRole("heading", { name: "Configuração das Notificações" }).waitFor();
@@ -70,7 +67,7 @@ test("the profile shows the record and leads to the notification settings, which
   ).toEqual(switchNames);
   expect(await switchStates(page)).toEqual([true, true, false, false, true]);
   await expectAccessible(page);
-  await shot(page, "config");
+  await snapshot(page, "config");
 
   // One flip sends the whole record; the server answers 200 with an empty body.
   const saved = page.waitForResponse(
@@ -102,7 +99,7 @@ test("the profile shows the record and leads to the notification settings, which
   await page.getByRole("switch", { name: "Frequência" }).click();
   await page.getByText("Erro!").waitFor();
   await page.getByText("Serviço de notificações indisponível.").waitFor();
-  await shot(page, "config-save-failed");
+  await snapshot(page, "config-save-failed");
   await page.getByRole("button", { name: "OK" }).click();
   await page.getByText("Erro!").waitFor({ state: "detached" });
   expect(await switchStates(page)).toEqual([true, true, true, true, true]);
@@ -138,7 +135,7 @@ test("a user without a course sees no course or class lines", async () => {
   // No photo address: the user glyph.
   await page.getByTestId("profile-photo-fallback").waitFor();
   await expectAccessible(page);
-  await shot(page, "profile-rf-2024001");
+  await snapshot(page, "profile-rf-2024001");
 });
 
 test("a photo that fails to load gives way to the user glyph", async () => {
@@ -148,5 +145,5 @@ test("a photo that fails to load gives way to the user glyph", async () => {
   expect(await page.getByTestId("profile-record").innerText()).toContain(
     "[SI] Sistemas de Informação",
   );
-  await shot(page, "profile-2024002");
+  await snapshot(page, "profile-2024002");
 });

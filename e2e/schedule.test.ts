@@ -1,9 +1,11 @@
 import {
+  choose,
   failing,
   openFromMenu,
   type PagePreparation,
   recordOpenedAddresses,
   snapshot,
+  untilOpened,
 } from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile } from "./support/harness";
 
@@ -113,16 +115,14 @@ describe("events calendar", () => {
     await snapshot(page, "calendar-dialog");
     const link = `${harness.baseUrl}/v1/site/agenda/simulado`;
     await page.getByRole("link", { name: link }).first().click();
-    await page.waitForFunction(
-      () => (window as unknown as { __opened: string[] }).__opened.length > 0,
-    );
+    await untilOpened(page);
     expect(await opened()).toEqual([link]);
     await page.getByRole("button", { name: "Fechar" }).click();
     await page.getByRole("heading", { name: "19/03/2025" }).waitFor({ state: "detached" });
 
     // Another class: other marks, and no new request.
-    await page.getByRole("button", { name: "Turma: 2º Ano A" }).click();
-    await page.getByRole("menuitem", { name: "Clube de Ciências" }).click();
+    await page.getByRole("button", { name: "Turma: 2º Ano A" }).waitFor();
+    await choose(page, "Turma", "Clube de Ciências");
     await page.getByRole("button", { name: "08/03/2025: 1 evento" }).waitFor();
     await expect(page.getByRole("button", { name: "19/03/2025: 3 eventos" }).count()).resolves.toBe(
       0,

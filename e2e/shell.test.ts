@@ -1,4 +1,4 @@
-import { fillLogin, logIn, recordOpenedAddresses } from "./support/app";
+import { fillLogin, logIn, openMenu, recordOpenedAddresses, untilOpened } from "./support/app";
 import { apiCalls, expectAccessible, harnessForFile, waitForApiCalls } from "./support/harness";
 
 const harness = harnessForFile();
@@ -23,7 +23,7 @@ test("sign in, read the notices, use the menu and the blog, go home and sign out
   );
   await expectAccessible(page);
 
-  await page.getByRole("button", { name: "Menu" }).click();
+  await openMenu(page);
   await page.getByText("Como posso ajudar você hoje? Escolha uma opção abaixo:").waitFor();
   await expectAccessible(page);
   await page.getByRole("button", { name: "Blog" }).click();
@@ -111,9 +111,7 @@ test("an account sent to the portal opens the link of the message after OK", asy
   await expect(page.getByText("<a href", { exact: false }).count()).resolves.toBe(0);
   expect(await opened()).toEqual([]);
   await page.getByRole("button", { name: "OK" }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __opened: string[] }).__opened.length > 0,
-  );
+  await untilOpened(page);
   expect(await opened()).toEqual(["https://portal.nerime.edu.br/login/"]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { logIn } from "./support/app";
+import { signIn } from "./support/app";
 import { apiCalls, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
@@ -14,15 +14,13 @@ test("sign-in reaches the notices while the device registration goes unanswered"
   const page = await harness.newPage();
   await neverAnswer(page, "/notificacoes");
   await page.goto(harness.baseUrl);
-  await logIn(page, "2024001", "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await signIn(page, "2024001");
 });
 
 test("logout reaches the login at once while the server does not answer, and stays signed out", async () => {
   const page = await harness.newPage();
   await page.goto(harness.baseUrl);
-  await logIn(page, "2024001", "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
+  await signIn(page, "2024001");
   await neverAnswer(page, "/sair");
 
   await page.getByRole("button", { name: "Realizar logout" }).click();

@@ -8,14 +8,9 @@
 // download of the contract and the drawing of its first page.
 import { CONTRACT_PAGES } from "../demo-api/src/features/enrollment.ts";
 import { buildPdfPages } from "../demo-api/src/pdf.ts";
-import {
-  afterWarmUp,
-  newPhoneContext,
-  openFromMenu,
-  report,
-  signIn,
-  timeTap,
-} from "./bench-support.mjs";
+import { signIn, tapMenuEntry } from "../e2e/support/app.ts";
+import { newPhoneContext } from "../e2e/support/harness.ts";
+import { afterWarmUp, report, timeTap } from "./bench-support.mjs";
 
 const CONTRACT_BYTES = 1024 * 1024;
 
@@ -59,7 +54,7 @@ async function openContract(browser, origin, contract) {
     );
     await page.goto(origin);
     await signIn(page, "2024001");
-    await openFromMenu(page, "Rematrícula");
+    await tapMenuEntry(page, "Rematrícula");
     await page.getByRole("button", { name: "Começar" }).click();
     const save = page.getByRole("button", { name: "Salvar e Continuar" });
     await save.waitFor();

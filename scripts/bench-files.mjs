@@ -10,14 +10,13 @@ import os from "node:os";
 import path from "node:path";
 
 import { LARGE_FOLDER_SIZE, SMALL_FOLDER_SIZE } from "../demo-api/src/features/network.ts";
-import { signInThroughApi } from "../e2e/support/app.ts";
+import { signInThroughApi, tapMenuEntry } from "../e2e/support/app.ts";
+import { newPhoneContext, until } from "../e2e/support/harness.ts";
 import {
   HEAP_PROBE,
   launchChromium,
   median,
   megabytes,
-  newPhoneContext,
-  openFromMenu,
   openSignedIn,
   settledHeap,
   timeDownload,
@@ -55,12 +54,15 @@ async function openFolder(page, folder) {
   const time = await page.evaluate(() => window.__heap.seen - window.__heap.tap);
   // The list draws further rows in idle batches; count once they have stopped coming.
   let mounted = -1;
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await page.locator('[aria-label^="registro-"]').count();
-    if (now === mounted) break;
-    mounted = now;
-  }
+  await until(
+    async () => {
+      const now = await page.locator('[aria-label^="registro-"]').count();
+      const settled = now === mounted;
+      mounted = now;
+      return settled;
+    },
+    { timeout: Infinity, interval: 300 },
+  );
   await row(page, folder).click();
   await row(page, "registro-0001.txt").waitFor({ state: "detached" });
   return { time, mounted };
@@ -104,7 +106,7 @@ export async function benchFileAreas(origin) {
   try {
     const context = await newPhoneContext(browser);
     const page = await openSignedIn(context, origin, "2024001");
-    await openFromMenu(page, "Rede Interna");
+    await tapMenuEntry(page, "Rede Interna");
     await row(page, "Unidade Ravina").click();
     await row(page, "Arquivo morto").waitFor();
     await page.evaluate(HEAP_PROBE);

@@ -4,7 +4,9 @@
 // from the key going down to the first frame painted once the field shows the new (masked) text.
 // 30 keystrokes per field, the field emptied whenever it is full. The login's user field, typed
 // into the same way before signing in, is the floor: the toolkit's text field on its own.
-import { launchChromium, newPhoneContext, openFromMenu, report, signIn } from "./bench-support.mjs";
+import { signIn, tapMenuEntry } from "../e2e/support/app.ts";
+import { newPhoneContext } from "../e2e/support/harness.ts";
+import { launchChromium, report } from "./bench-support.mjs";
 
 const KEYSTROKES = 30;
 const CPU_SLOWDOWN = 4;
@@ -72,7 +74,7 @@ export async function benchFormTyping(origin) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
     await signIn(page, "2024001");
-    await openFromMenu(page, "Rematrícula");
+    await tapMenuEntry(page, "Rematrícula");
     await page.getByRole("button", { name: "Começar" }).click();
     await page.getByRole("heading", { name: "Atualização dos Dados" }).waitFor();
     await page.evaluate(PROBE);

@@ -6,13 +6,13 @@
 import { readdir, readFile } from "node:fs/promises";
 
 import { HUGE_FILE_BYTES } from "../demo-api/src/features/network.ts";
+import { tapMenuEntry, untilOpened } from "../e2e/support/app.ts";
+import { newPhoneContext } from "../e2e/support/harness.ts";
 import {
   HEAP_PROBE,
   launchChromium,
   median,
   megabytes,
-  newPhoneContext,
-  openFromMenu,
   openSignedIn,
   settledHeap,
 } from "./bench-support.mjs";
@@ -80,15 +80,16 @@ async function downloadOnce(page, target) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   })();
-  await page.evaluate(() => {
-    window.__heap.opened = 0;
-  });
+  const earlier = await page.evaluate(() => window.__opened.length);
   await target.click();
-  await page.waitForFunction(() => window.__heap.opened > 0, null, { timeout: 300_000 });
+  await untilOpened(page, { after: earlier, timeout: 300_000 });
   await page.getByRole("progressbar").waitFor({ state: "detached" });
   sampling = false;
   await sampler;
-  const { tap, opened } = await page.evaluate(() => window.__heap);
+  const { tap, opened } = await page.evaluate(
+    (at) => ({ tap: window.__heap.tap, opened: window.__openedAt[at] }),
+    earlier,
+  );
   // The viewer's address is revoked after a minute; the bench does not wait for it, so what is
   // left includes the Blob the viewer's tab would still be reading.
   const after = await settledMemory(page);
@@ -101,7 +102,7 @@ export async function benchHugeDownload(origin) {
     const context = await newPhoneContext(browser);
     const page = await openSignedIn(context, origin, "2024001");
     await page.evaluate(HEAP_PROBE);
-    await openFromMenu(page, "Rede Interna");
+    await tapMenuEntry(page, "Rede Interna");
     await page.getByRole("button", { name: "Unidade Ravina", exact: true }).click();
     await page.getByRole("button", { name: "Mídia", exact: true }).click();
     const target = page.getByRole("button", { name: "Aula gravada.mp4", exact: true });

@@ -4,15 +4,9 @@
 // shows); then, on the board, the frames of a mouse swipe to the next card while the hint's
 // arrows move: every frame from the press to the card settled is timed in the page, and those
 // longer than 16.7 ms (one frame at 60 Hz) are counted.
-import {
-  afterWarmUp,
-  median,
-  menuEntry,
-  newPhoneContext,
-  report,
-  signIn,
-  timeTap,
-} from "./bench-support.mjs";
+import { menuEntry, signIn } from "../e2e/support/app.ts";
+import { newPhoneContext } from "../e2e/support/harness.ts";
+import { afterWarmUp, median, report, timeTap } from "./bench-support.mjs";
 
 const OFFERS = 200;
 const LONG_FRAME_MS = 1000 / 60;

@@ -5,14 +5,13 @@
 // fetched by a bare fetch + arrayBuffer in the same page is the floor. Chromium runs with
 // precise memory figures and an exposed gc() for this, in a browser of its own.
 import { LARGE_SLIP_ID } from "../demo-api/src/features/bankSlips.ts";
-import { signInThroughApi } from "../e2e/support/app.ts";
+import { signInThroughApi, tapMenuEntry } from "../e2e/support/app.ts";
+import { newPhoneContext } from "../e2e/support/harness.ts";
 import {
   HEAP_PROBE,
   launchChromium,
   median,
   megabytes,
-  newPhoneContext,
-  openFromMenu,
   openSignedIn,
   printEach,
   settledHeap,
@@ -27,7 +26,7 @@ export async function benchSlipDownload(origin) {
   try {
     const context = await newPhoneContext(browser);
     const page = await openSignedIn(context, origin, "2024001");
-    await openFromMenu(page, "2ª via de Boletos");
+    await tapMenuEntry(page, "2ª via de Boletos");
     await page.getByRole("button", { name: "DOWNLOAD / INSTRUÇÕES" }).nth(1).click();
     const download = page
       .getByTestId("bottom-sheet")

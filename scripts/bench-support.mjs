@@ -2,7 +2,7 @@
 // user takes to get to a screen, and the figures' arithmetic and lines.
 import { chromium } from "playwright-core";
 
-import { logIn } from "../e2e/support/app.ts";
+import { openRecorder, signIn, untilOpened } from "../e2e/support/app.ts";
 import { ensureChromium } from "./lib.mjs";
 
 /**
@@ -18,33 +18,12 @@ export async function launchChromium({ preciseMemory = false } = {}) {
   });
 }
 
-/** A fresh browser context (nothing cached) at a phone's size, in Brazilian Portuguese. */
-export const newPhoneContext = (browser) =>
-  browser.newContext({ viewport: { width: 412, height: 915 }, locale: "pt-BR" });
-
-/** Signs `user` in through the login form shown on `page`; gives back once the home screen shows. */
-export async function signIn(page, user) {
-  await logIn(page, user, "nerime123");
-  await page.getByRole("heading", { name: "Avisos" }).waitFor();
-}
-
 /** Opens the app at `origin` on a new page of `context` and signs `user` in; gives the page. */
 export async function openSignedIn(context, origin, user) {
   const page = await context.newPage();
   await page.goto(origin);
   await signIn(page, user);
   return page;
-}
-
-/** Opens the menu; gives its button named `entry`, not yet tapped. */
-export async function menuEntry(page, entry) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  return page.getByTestId("menu-dialog").getByRole("button", { name: entry });
-}
-
-/** Opens the menu and taps its button named `entry`. */
-export async function openFromMenu(page, entry) {
-  await (await menuEntry(page, entry)).click();
 }
 
 /**
@@ -67,13 +46,14 @@ export async function afterWarmUp(runs, measure) {
   return results;
 }
 
-// Runs in the page (needs `preciseMemory`): catches window.open, so that no viewer's tab opens and
-// `opened` holds the time it was asked for, notes the time of the last tap in `tap`, and samples
-// the heap every 10 ms between `sampling()` and `stop()`, keeping the peak in `peak`.
+// Runs in the page (needs `preciseMemory`): records window.open as the journeys do, so that no
+// viewer's tab opens and `window.__openedAt` holds the time each was asked for, notes the time of
+// the last tap in `tap`, and samples the heap every 10 ms between `sampling()` and `stop()`,
+// keeping the peak in `peak`.
 export const HEAP_PROBE = `(() => {
-  const probe = { tap: 0, opened: 0, peak: 0, timer: 0 };
+  ${openRecorder({ tab: true })};
+  const probe = { tap: 0, peak: 0, timer: 0 };
   window.__heap = probe;
-  window.open = () => { probe.opened = performance.now(); return {}; };
   document.addEventListener("pointerdown", () => { probe.tap = performance.now(); }, { capture: true });
   probe.sample = () => { probe.peak = Math.max(probe.peak, performance.memory.usedJSHeapSize); };
   probe.sampling = () => { probe.peak = 0; probe.sample(); probe.timer = setInterval(probe.sample, 10); };
@@ -87,16 +67,16 @@ export const HEAP_PROBE = `(() => {
  */
 export async function timeDownload(page, target) {
   const before = await settledHeap(page);
-  await page.evaluate(() => {
-    window.__heap.opened = 0;
+  const earlier = await page.evaluate(() => {
     window.__heap.sampling();
+    return window.__opened.length;
   });
   await target.click();
-  await page.waitForFunction(() => window.__heap.opened > 0, null, { timeout: 60_000 });
-  const { tap, opened, peak } = await page.evaluate(() => {
+  await untilOpened(page, { after: earlier, timeout: 60_000 });
+  const { tap, opened, peak } = await page.evaluate((at) => {
     window.__heap.stop();
-    return window.__heap;
-  });
+    return { tap: window.__heap.tap, opened: window.__openedAt[at], peak: window.__heap.peak };
+  }, earlier);
   await page.getByRole("progressbar").waitFor({ state: "detached" });
   return { time: opened - tap, before, peak };
 }

@@ -40,16 +40,9 @@ import { benchFileAreas } from "./bench-files.mjs";
 import { benchHugeDownload } from "./bench-huge-download.mjs";
 import { benchFormTyping } from "./bench-form.mjs";
 import { benchSlipDownload } from "./bench-slips.mjs";
-import {
-  afterWarmUp,
-  launchChromium,
-  menuEntry,
-  newPhoneContext,
-  openFromMenu,
-  openSignedIn,
-  report,
-  timeTap,
-} from "./bench-support.mjs";
+import { menuEntry, tapMenuEntry } from "../e2e/support/app.ts";
+import { newPhoneContext } from "../e2e/support/harness.ts";
+import { afterWarmUp, launchChromium, openSignedIn, report, timeTap } from "./bench-support.mjs";
 import { exportWeb, root, run } from "./lib.mjs";
 
 const STAGES = 12;
@@ -155,7 +148,7 @@ async function openDiaries(context) {
       body: route.request().method() === "GET" ? classBody : "{}",
     }),
   );
-  await openFromMenu(page, "Registro de Frequência");
+  await tapMenuEntry(page, "Registro de Frequência");
   // A click waits for the button to be enabled, once the lesson date is chosen.
   const call = page.getByRole("button", { name: "Registrar Chamada" });
   await call.waitFor();
@@ -262,7 +255,7 @@ async function countRecoveryRenders() {
         body: recoveryBody,
       }),
     );
-    await openFromMenu(page, "Inscrição Recuperação (Etapa)");
+    await tapMenuEntry(page, "Inscrição Recuperação (Etapa)");
     const last = page.getByRole("checkbox", {
       name: new RegExp(`^Disciplina ${RECOVERY_DISCIPLINES},`),
     });

@@ -1,6 +1,9 @@
 // Draws the sample pictures (profile photos, notice and news pictures) and encodes them as PNG by
 // hand (8-bit RGB, one IDAT chunk), so the repository holds no binary files.
+import type { ServerResponse } from "node:http";
 import { crc32, deflateSync } from "node:zlib";
+
+import { send } from "./respond";
 
 export type Rgb = readonly [number, number, number];
 
@@ -26,6 +29,21 @@ export function drawPng(
     chunk("IDAT", deflateSync(pixels)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * Sends the picture kept in `drawn` under `key`, drawing it with `draw` on its first request; the
+ * browser may keep it for an hour, as it would a picture of the institution's file server.
+ */
+export function sendDrawnPng(
+  response: ServerResponse,
+  drawn: Map<string, Buffer>,
+  key: string,
+  draw: () => Buffer,
+): void {
+  let png = drawn.get(key);
+  if (!png) drawn.set(key, (png = draw()));
+  send(response, 200, "image/png", png, { "cache-control": "public, max-age=3600" });
 }
 
 /** A plain silhouette on a coloured square. */

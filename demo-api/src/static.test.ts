@@ -76,6 +76,23 @@ describe("the web export", () => {
     expect(body.equals(fs.readFileSync(path.join(dir, file)))).toBe(true);
   });
 
+  // The page's meta tag carries the rest of its policy; a header is the only way to refuse frames.
+  test.each([
+    ["/", "frame-ancestors 'none'"],
+    ["/schoolReport?stage=1", "frame-ancestors 'none'"],
+    ["/_expo/static/js/web/entry-0a1b2c.js", undefined],
+    ["/assets/logo.png", undefined],
+  ])("GET %s is framed by no site: content-security-policy %p", async (url, policy) => {
+    const answer = await site.request(url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-security-policy"]).toBe(policy);
+    const revalidated = await site.request(url, {
+      headers: { "if-none-match": String(answer.headers.etag) },
+    });
+    expect(revalidated.status).toBe(304);
+    expect(revalidated.headers["content-security-policy"]).toBe(policy);
+  });
+
   test("a missing bundle is a 404, not the page", async () => {
     const answer = await site.request("/_expo/static/js/web/entry-gone.js");
     expect(answer.status).toBe(404);

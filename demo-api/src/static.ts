@@ -48,6 +48,9 @@ const compressible = new Set([
   ".wasm",
 ]);
 
+/** No other site may show the app in a frame, where a click could be taken for another's. */
+export const FRAMING_POLICY = "frame-ancestors 'none'";
+
 type Encoding = "br" | "gzip";
 
 const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
@@ -129,6 +132,8 @@ export function createStaticSite(webDir: string | undefined): StaticSite {
       etag: `W/"${cached.version}"`,
       "x-content-type-options": "nosniff",
     };
+    // The page's own policy is a meta tag, which cannot say who may frame the page.
+    if (extension === ".html") headers["content-security-policy"] = FRAMING_POLICY;
     const compress = compressible.has(extension);
     if (compress) headers.vary = "accept-encoding";
     if (request.headers["if-none-match"] === headers.etag) {

@@ -3,7 +3,13 @@
  * server state, and opens pages at a phone-sized viewport.
  */
 import { AxeBuilder } from "@axe-core/playwright";
-import { Browser, BrowserContext, chromium, Page } from "playwright-core";
+import {
+  Browser,
+  BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  Page,
+} from "playwright-core";
 
 import { createDemoServer, DemoServer } from "../../demo-api/src/server";
 
@@ -11,11 +17,35 @@ export interface Harness {
   readonly demo: DemoServer;
   readonly baseUrl: string;
   readonly browser: Browser;
-  newPage(): Promise<Page>;
+  /** A page on a fresh phone-sized context; `options` add to or change the context's. */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
+/** A phone's screen, in CSS pixels: the size at which the journeys and the benches see the app. */
 export const viewport = { width: 412, height: 915 };
+
+/** A fresh browser context (nothing cached) at a phone's size, in Brazilian Portuguese. */
+export const newPhoneContext = (
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> => browser.newContext({ viewport, locale: "pt-BR", ...options });
+
+/**
+ * Checks `condition` every `interval` ms until it holds or `timeout` ms have gone by; gives
+ * whether it held. The caller decides what a condition that never held means.
+ */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  { timeout = 5_000, interval = 50 }: { timeout?: number; interval?: number } = {},
+): Promise<boolean> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
 
 export async function startHarness(): Promise<Harness> {
   const webDir = process.env.E2E_WEB_DIR;
@@ -39,8 +69,8 @@ export async function startHarness(): Promise<Harness> {
     demo,
     baseUrl,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport, locale: "pt-BR" });
+    async newPage(options) {
+      const context = await newPhoneContext(browser, options);
       contexts.push(context);
       const page = await context.newPage();
       page.on("pageerror", (error) => {
@@ -101,16 +131,20 @@ export async function storeUserInPage(page: Page, baseUrl: string, user: object)
  */
 async function untilStill(page: Page): Promise<void> {
   let last: string | null = null;
-  for (let round = 0; round < 40; round++) {
-    const now = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
-        .map((element) => element.style.opacity)
-        .join(","),
-    );
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(50);
-  }
+  // A page that never stands still is checked as it is after two seconds.
+  await until(
+    async () => {
+      const now = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+          .map((element) => element.style.opacity)
+          .join(","),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    { timeout: 2_000 },
+  );
 }
 
 /** Accessibility check of what the page shows, once still: no serious or critical violation. */
@@ -137,10 +171,8 @@ export function apiCalls(demo: DemoServer): string[] {
 
 /** Waits until the server has received each of the calls (named as `apiCalls` names them). */
 export async function waitForApiCalls(demo: DemoServer, calls: string[]): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!calls.every((call) => apiCalls(demo).includes(call))) {
-    if (Date.now() > deadline) expect(apiCalls(demo)).toEqual(expect.arrayContaining(calls));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  if (!(await until(() => calls.every((call) => apiCalls(demo).includes(call))))) {
+    expect(apiCalls(demo)).toEqual(expect.arrayContaining(calls));
   }
 }
 
@@ -173,7 +205,7 @@ export function harnessForFile(): Harness {
     get browser() {
       return started().browser;
     },
-    newPage: () => started().newPage(),
+    newPage: (options) => started().newPage(options),
     close: () => started().close(),
   };
 }

@@ -3,14 +3,13 @@
 import type { ServerResponse } from "node:http";
 
 import { accounts, findAccount, type SampleAccount } from "../data/accounts";
-import { portraitPng } from "../png";
+import { portraitPng, sendDrawnPng } from "../png";
 import {
   bearerToken,
   isRecord,
   notFound,
   readJsonBody,
   requireAccount,
-  send,
   sendError,
   sendJson,
 } from "../respond";
@@ -85,9 +84,8 @@ export function register(router: Router, { state }: FeatureContext): void {
       sendJson(response, 404, notFound);
       return;
     }
-    let png = photos.get(account.usuario);
-    if (!png) photos.set(account.usuario, (png = portraitPng(account.photo.color)));
-    send(response, 200, "image/png", png, { "cache-control": "public, max-age=3600" });
+    const { color } = account.photo;
+    sendDrawnPng(response, photos, account.usuario, () => portraitPng(color));
   });
 }
 

@@ -18,16 +18,8 @@ import {
   type SampleDiary,
   type SampleStudent,
 } from "../data/diaries";
-import { portraitPng } from "../png";
-import {
-  isRecord,
-  notFound,
-  readJsonBody,
-  requireAccount,
-  send,
-  sendError,
-  sendJson,
-} from "../respond";
+import { portraitPng, sendDrawnPng } from "../png";
+import { isRecord, notFound, readJsonBody, requireAccount, sendError, sendJson } from "../respond";
 import type { ApiRequest, FeatureContext, Router } from "../router";
 import { perRun, type DemoState } from "../state";
 
@@ -296,9 +288,9 @@ export function register(router: Router, { state }: FeatureContext): void {
       sendJson(response, 404, notFound);
       return;
     }
-    let png = photos.get(student.idAluno);
-    if (!png) photos.set(student.idAluno, (png = portraitPng(photoColor(Number(student.idAluno)))));
-    send(response, 200, "image/png", png, { "cache-control": "public, max-age=3600" });
+    sendDrawnPng(response, photos, student.idAluno, () =>
+      portraitPng(photoColor(Number(student.idAluno))),
+    );
   });
 }
 

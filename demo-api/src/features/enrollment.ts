@@ -9,7 +9,7 @@
 // sent and the request made are kept for the run: after "Finalizar" the record holds the proof.
 import type { ServerResponse } from "node:http";
 
-import { drawPng, type Rgb } from "../png";
+import { drawPng, type Rgb, sendDrawnPng } from "../png";
 import { buildPdfPages } from "../pdf";
 import { isRecord, readJsonBody, requireAccount, send, sendError, sendJson } from "../respond";
 import type { ApiRequest, FeatureContext, Router } from "../router";
@@ -440,11 +440,8 @@ export function register(router: Router, { state }: FeatureContext): void {
       sendError(response, 404, "404", "Recurso não encontrado!");
       return;
     }
-    let png = pictures.get(name);
-    if (!png) {
-      png = step ? discPng(STEP_COLORS[Number(step[1]) - 1], 40) : discPng([194, 24, 91], 125);
-      pictures.set(name, png);
-    }
-    send(response, 200, "image/png", png, { "cache-control": "public, max-age=3600" });
+    sendDrawnPng(response, pictures, name, () =>
+      step ? discPng(STEP_COLORS[Number(step[1]) - 1], 40) : discPng([194, 24, 91], 125),
+    );
   });
 }

@@ -3,6 +3,7 @@
 // of them and writes "LIVRE" for others, and one laboratory has no periods at all.
 import { requireAccount, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
+import { schoolPeriods } from "./schedule";
 
 export function register(router: Router, { state }: FeatureContext): void {
   router.get("/laboratorio", (request, response) => {
@@ -15,18 +16,9 @@ type Period = { horario: string; disciplina?: string | null };
 
 const periods = (disciplines: readonly (string | null | undefined)[]): Period[] =>
   disciplines.map((disciplina, index) => {
-    const horario = timeSlots[index];
+    const horario = schoolPeriods[index];
     return disciplina === undefined ? { horario } : { horario, disciplina };
   });
-
-const timeSlots = [
-  "07:00 - 07:50",
-  "07:50 - 08:40",
-  "08:40 - 09:30",
-  "09:50 - 10:40",
-  "10:40 - 11:30",
-  "11:30 - 12:20",
-];
 
 export const schedule = {
   ultimaAtualizacao: "17/03/2025 07:15",

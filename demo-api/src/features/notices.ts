@@ -4,7 +4,7 @@
 import type { ServerResponse } from "node:http";
 
 import type { SampleAccount } from "../data/accounts";
-import { drawPng, type Rgb } from "../png";
+import { drawPng, type Rgb, sendDrawnPng } from "../png";
 import { notFound, requireAccount, send, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
 
@@ -338,9 +338,7 @@ function sendPicture(
     sendJson(response, 404, notFound);
     return;
   }
-  let png = drawn.get(name);
-  if (!png) drawn.set(name, (png = landscapePng(picture)));
-  send(response, 200, "image/png", png, { "cache-control": "public, max-age=3600" });
+  sendDrawnPng(response, drawn, name, () => landscapePng(picture));
 }
 
 /** A plain landscape (sky, a sun, the ground) in the picture's size and colours. */

@@ -22,7 +22,7 @@ interface Discipline {
 interface Course {
   serie: string;
   turma: string;
-  linhas: string[];
+  linhas: readonly string[];
   colunas: string[];
   /** By time slot, then by day: abbreviations, or FREE. */
   grid: string[][];
@@ -44,17 +44,20 @@ const teacher = (nome: string, email: string) => ({
   email: `${email}@nerime.edu.br`,
 });
 
+/** The school's six morning periods, from the first; the laboratories and the grades use them too. */
+export const schoolPeriods: readonly string[] = [
+  "07:00 - 07:50",
+  "07:50 - 08:40",
+  "08:40 - 09:30",
+  "09:50 - 10:40",
+  "10:40 - 11:30",
+  "11:30 - 12:20",
+];
+
 const school: Course = {
   serie: "2º Ano",
   turma: "A",
-  linhas: [
-    "07:00 - 07:50",
-    "07:50 - 08:40",
-    "08:40 - 09:30",
-    "09:50 - 10:40",
-    "10:40 - 11:30",
-    "11:30 - 12:20",
-  ],
+  linhas: schoolPeriods,
   colunas: weekDays,
   // Saturday morning has the arts workshop; Sunday is free and the app leaves it out.
   grid: [
@@ -214,14 +217,7 @@ export function register(router: Router, { state }: FeatureContext): void {
     sendJson(
       response,
       200,
-      [...course.disciplines, distance[kind]].map((item) => ({
-        disciplina: item.disciplina,
-        sigla: item.sigla,
-        serie: course.serie,
-        turma: course.turma,
-        professor: item.professor,
-        email: item.email,
-      })),
+      [...course.disciplines, distance[kind]].map((item) => disciplineJson(course, item)),
     );
   });
 }
@@ -246,6 +242,18 @@ function courseFor(
   return isCollegeAccount(account) ? college : school;
 }
 
+/** A discipline of the course as both answers list it (the timetable adds the room). */
+function disciplineJson(course: Course, item: Omit<Discipline, "sala">) {
+  return {
+    disciplina: item.disciplina,
+    sigla: item.sigla,
+    serie: course.serie,
+    turma: course.turma,
+    professor: item.professor,
+    email: item.email,
+  };
+}
+
 function timetableJson(course: Course) {
   const bySigla = new Map(course.disciplines.map((item) => [item.sigla, item]));
   return {
@@ -255,25 +263,10 @@ function timetableJson(course: Course) {
       row.map((sigla) => {
         const item = bySigla.get(sigla);
         if (!item) {
-          return {
-            disciplina: "",
-            sigla: FREE,
-            serie: course.serie,
-            turma: course.turma,
-            professor: "",
-            email: "",
-            sala: "",
-          };
+          const free = { disciplina: "", sigla: FREE, professor: "", email: "" };
+          return { ...disciplineJson(course, free), sala: "" };
         }
-        return {
-          disciplina: item.disciplina,
-          sigla: item.sigla,
-          serie: course.serie,
-          turma: course.turma,
-          professor: item.professor,
-          email: item.email,
-          sala: item.sala,
-        };
+        return { ...disciplineJson(course, item), sala: item.sala };
       }),
     ),
   };

@@ -5,6 +5,7 @@
 import { findAccount, type SampleAccount } from "../data/accounts";
 import { requireAccount, sendError, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
+import { schoolPeriods } from "./schedule";
 
 export function register(router: Router, { state }: FeatureContext): void {
   router.get("/boletim", (request, response) => {
@@ -112,14 +113,10 @@ function sat(model: TestModel, sitting: Sitting): TestJson {
   };
 }
 
-const periods = [
-  { id: "1º Horário", descricao: "07:00 - 07:50" },
-  { id: "2º Horário", descricao: "07:50 - 08:40" },
-  { id: "3º Horário", descricao: "08:40 - 09:30" },
-  { id: "4º Horário", descricao: "09:50 - 10:40" },
-  { id: "5º Horário", descricao: "10:40 - 11:30" },
-  { id: "6º Horário", descricao: "11:30 - 12:20" },
-];
+const periods = schoolPeriods.map((descricao, index) => ({
+  id: `${index + 1}º Horário`,
+  descricao,
+}));
 
 function absences(...days: [data: string, ...periods: number[]][]): AbsenceDayJson[] {
   return days.map(([data, ...missed]) => ({

@@ -3,8 +3,8 @@
 // The pictures keep the site's ".jpg" names but are PNGs drawn here; the bytes tell the format.
 // These routes lie under the notices feature's catch-all for /site, so this feature must be
 // registered before it.
-import { drawPng, type Rgb } from "../png";
-import { notFound, requireAccount, send, sendJson } from "../respond";
+import { drawPng, type Rgb, sendDrawnPng } from "../png";
+import { notFound, requireAccount, sendJson } from "../respond";
 import type { FeatureContext, Router } from "../router";
 
 /** Where the unit pictures lie on this server. */
@@ -25,9 +25,7 @@ export function register(router: Router, { state }: FeatureContext): void {
       sendJson(response, 404, notFound);
       return;
     }
-    let png = drawn.get(arquivo);
-    if (!png) drawn.set(arquivo, (png = buildingPng(picture)));
-    send(response, 200, "image/png", png, { "cache-control": "public, max-age=3600" });
+    sendDrawnPng(response, drawn, arquivo, () => buildingPng(picture));
   });
 }
 
