@@ -54,15 +54,15 @@ module.exports = defineConfig([
       ],
       "no-restricted-globals": [
         "error",
-        { name: "fetch", message: "Requests go through src/repositories/http.ts." },
-        { name: "XMLHttpRequest", message: "Requests go through src/repositories/http.ts." },
+        { name: "fetch", message: "Requests go through src/core/http.ts." },
+        { name: "XMLHttpRequest", message: "Requests go through src/core/http.ts." },
       ],
       "no-restricted-properties": [
         "error",
         {
           object: "globalThis",
           property: "fetch",
-          message: "Requests go through src/repositories/http.ts.",
+          message: "Requests go through src/core/http.ts.",
         },
       ],
       "no-restricted-syntax": ["error", secretInLog],
@@ -78,11 +78,11 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
-    files: ["src/repositories/http.ts", "src/**/testing/**", "src/**/*.test.{ts,tsx}"],
+    files: ["src/core/http.ts", "src/**/testing/**", "src/**/*.test.{ts,tsx}"],
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
   {
-    files: ["src/views/**", "src/components/**"],
+    files: ["src/features/**", "src/ui/**", "src/app/**"],
     ignores: ["**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [

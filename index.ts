@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo";
 
-import { start } from "./src/start";
+import { start } from "./src/app/start";
 
 start(registerRootComponent);

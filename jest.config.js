@@ -15,7 +15,7 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/jest.afterEnv.ts"],
       clearMocks: true,
       moduleNameMapper: {
-        "^@react-native-vector-icons/material-design-icons$": "<rootDir>/src/components/Icon.tsx",
+        "^@react-native-vector-icons/material-design-icons$": "<rootDir>/src/ui/Icon.tsx",
       },
       transformIgnorePatterns: [
         "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fortawesome/.*|react-navigation|@react-navigation/.*|react-native-paper|htmlparser2|entities|domhandler|domutils|dom-serializer))",

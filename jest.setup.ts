@@ -18,7 +18,7 @@ const { Image } = require("react-native");
 Image.getSize = jest.fn(() => Promise.resolve({ width: 400, height: 300 }));
 // Tests draw HTML at once: the app fetches the renderer on first use (a dynamic import, which
 // Jest runs only with experimental VM modules), and the browser journeys go through that.
-jest.mock("./src/components/html/HtmlView", () => ({
-  ...jest.requireActual("./src/components/html/HtmlView"),
-  HtmlView: jest.requireActual("./src/components/html/HtmlDocument").HtmlDocument,
+jest.mock("./src/ui/html/HtmlView", () => ({
+  ...jest.requireActual("./src/ui/html/HtmlView"),
+  HtmlView: jest.requireActual("./src/ui/html/HtmlDocument").HtmlDocument,
 }));

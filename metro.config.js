@@ -6,7 +6,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 const paperIconModule = "@react-native-vector-icons/material-design-icons";
-const appIcon = path.resolve(__dirname, "src/components/Icon.tsx");
+const appIcon = path.resolve(__dirname, "src/ui/Icon.tsx");
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === paperIconModule

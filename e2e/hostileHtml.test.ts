@@ -1,4 +1,4 @@
-import { nest } from "../src/components/html/testing/nest";
+import { nest } from "../src/ui/html/testing/nest";
 import { openMenu, signIn } from "./support/app";
 import { harnessForFile } from "./support/harness";
 

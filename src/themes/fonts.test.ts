@@ -3,7 +3,7 @@ import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "no
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { readCmap } from "../testing/fontCmap";
+import { readCmap } from "../ui/testing/fontCmap";
 
 // The fonts in assets/fonts are cut from the full faces by scripts/subset-fonts.mjs. These tests
 // keep them current and check that the text faces still draw every letter of the app's texts.

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
-import { readCmap } from "../testing/fontCmap";
+import { readCmap } from "../ui/testing/fontCmap";
 import { glyphs, type Glyph, type GlyphStyle } from "./glyphs";
 
 // A glyph that its font lacks draws as an empty box, and no type check or render test notices.

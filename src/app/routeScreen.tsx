@@ -1,0 +1,53 @@
+import { useNavigation } from "@react-navigation/native";
+import { ComponentType, ReactElement, useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ErrorBoundary, FailureMessage } from "../ui/error/ErrorBoundary";
+import { Loading } from "../ui/Loading";
+import { NerimeAppBar } from "../ui/NerimeAppBar";
+import { CustomNavigationBar } from "../ui/bars/CustomNavigationBar";
+import { useUserProvider } from "../features/account/UserProvider";
+import { ON_TOP_ROUTES } from "./routeNames";
+import type { RouteDefinition } from "./routes";
+
+export const SCREEN_FAILED = "Não foi possível abrir esta tela.";
+
+/**
+ * A screen as the navigator draws it: a route that needs a signed-in user sends anyone else to
+ * the root route, which decides; a screen that fails to arrive or to draw keeps the bars and says
+ * so, with a button that tries again.
+ */
+export function routeScreen({ name, screen: Screen, needsUser }: RouteDefinition): ComponentType {
+  const onTop = ON_TOP_ROUTES.has(name);
+  const failure = (retry: () => void) => (
+    <View style={styles.screen}>
+      <NerimeAppBar showProfile={!onTop} />
+      <FailureMessage message={SCREEN_FAILED} retry={retry} />
+      <CustomNavigationBar canGoBack={onTop} />
+    </View>
+  );
+  const Guarded = needsUser ? signedInOnly(Screen) : Screen;
+  return function RouteScreen(): ReactElement {
+    return (
+      <ErrorBoundary where={`a tela ${name}`} fallback={failure}>
+        <Guarded />
+      </ErrorBoundary>
+    );
+  };
+}
+
+function signedInOnly(Screen: ComponentType): ComponentType {
+  return function SignedIn(): ReactElement {
+    const holder = useUserProvider();
+    const navigation = useNavigation();
+    const signedIn = holder.user !== null;
+    useEffect(() => {
+      if (!signedIn) navigation.reset({ index: 0, routes: [{ name: "/" as never }] });
+    }, [signedIn, navigation]);
+    return signedIn ? <Screen /> : <Loading />;
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#ffffff" },
+});

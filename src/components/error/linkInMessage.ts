@@ -1,8 +1,0 @@
-import { HtmlParser, HtmlTagA } from "../../utils/HtmlParser";
-
-/** A server message with its first HTML link taken out (every occurrence), and that link. */
-export function linkInMessage(message: string): { text: string; link: HtmlTagA | null } {
-  const link = HtmlParser.getFirstTagA(message);
-  if (!link) return { text: message, link: null };
-  return { text: message.split(link.tag).join(""), link };
-}

@@ -1,0 +1,57 @@
+import { useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Switch, Text } from "react-native-paper";
+
+import { Config, type ConfigJson } from "./Config";
+import { useUserProvider } from "./UserProvider";
+import { ConfigService } from "./ConfigService";
+import { standardSave } from "../../ui/dialogs/standardSave";
+
+/** The kinds of push message, in the order the rows show them. */
+const rows: readonly { key: keyof ConfigJson; label: string }[] = [
+  { key: "avisos", label: "Avisos" },
+  { key: "notas", label: "Notas" },
+  { key: "frequencia", label: "Frequência" },
+  { key: "estagios", label: "Estágios" },
+  { key: "calendario", label: "Agenda" },
+];
+
+/**
+ * One switch per kind of push message. A flip shows at once and sends the whole record; a failed
+ * save is told, and the switch keeps the position the user chose.
+ */
+export function ConfigList({ config }: { config: Config }) {
+  const holder = useUserProvider();
+  const [token] = useState(() => holder.user?.token ?? "");
+  const [shown, setShown] = useState(config);
+  // The working copy that each save sends, current even before the next render.
+  const working = useRef(config);
+
+  const _flip = (key: keyof ConfigJson, value: boolean) => {
+    const next = working.current.with(key, value);
+    working.current = next;
+    setShown(next);
+    void standardSave(() => new ConfigService(token).save(next));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {rows.map(({ key, label }) => (
+        <View key={key} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Switch
+            value={shown[key]}
+            onValueChange={(value) => _flip(key, value)}
+            accessibilityLabel={label}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 8 },
+  row: { flexDirection: "row", alignItems: "center", minHeight: 48, paddingVertical: 4 },
+  label: { flex: 1, fontSize: 20 },
+});

@@ -1,0 +1,15 @@
+import { useUserProvider } from "../account/UserProvider";
+import { DiariesService } from "../diaries/DiariesService";
+import { Loading } from "../../ui/Loading";
+import { useLoad } from "../../ui/screen/useLoad";
+import { LoadFailure } from "../../ui/error/LoadFailure";
+import { OccurrenceSelectStudents } from "./OccurrenceSelectStudents";
+
+/** The teacher's diaries, loaded once, from which the report's students are chosen. */
+export function OccurrenceDiaries() {
+  const token = useUserProvider().user?.token ?? "";
+  const load = useLoad(() => new DiariesService(token).get(), [token]);
+  if (load.status === "loading") return <Loading />;
+  if (load.status === "error") return <LoadFailure error={load.error} />;
+  return <OccurrenceSelectStudents diaries={load.data} />;
+}

@@ -1,0 +1,45 @@
+import { useNavigation } from "@react-navigation/native";
+import { memo, Profiler, useCallback, useState } from "react";
+
+import { Util } from "../../core/Util";
+import { CollapsibleCard } from "../../ui/screen/CollapsibleCard";
+import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
+import { onProfiledRender } from "../../ui/profiling/renderProbe";
+
+const TAGS_STYLES: HtmlStyleSheet = {
+  body: { margin: 0, paddingHorizontal: 8, fontSize: 18 },
+  div: { margin: 0, padding: 0 },
+  h4: { fontSize: 20 },
+};
+
+/** The profile, which the instructions link to so that the student can check the data. */
+const PROFILE_LINK = "/perfil";
+
+/**
+ * The enrolment's instructions in a box that starts open. A link to "/perfil" opens the profile
+ * above this screen; any other link leaves the app (Util.openURL lets only web, mail and phone
+ * addresses out). Memoised: the form redraws on every tick, the instructions need not.
+ */
+export const StageRecoveryInstructions = memo(function StageRecoveryInstructions({
+  html,
+}: {
+  html: string;
+}) {
+  const navigation = useNavigation();
+  const [expanded, setExpanded] = useState(true);
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const openLink = useCallback(
+    (href: string) => {
+      if (href === PROFILE_LINK) navigation.navigate(PROFILE_LINK as never);
+      else void Util.openURL(href);
+    },
+    [navigation],
+  );
+  return (
+    <Profiler id="instructions" onRender={onProfiledRender}>
+      <CollapsibleCard title="Instruções" expanded={expanded} onToggle={toggle}>
+        <HtmlView html={html} tagsStyles={TAGS_STYLES} onLinkPress={openLink} />
+      </CollapsibleCard>
+    </Profiler>
+  );
+});

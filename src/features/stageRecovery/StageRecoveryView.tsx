@@ -1,0 +1,23 @@
+import { StandardScreen } from "../../ui/screen/StandardScreen";
+import { useLoad } from "../../ui/screen/useLoad";
+import { StageRecoveryForm } from "./StageRecoveryForm";
+import { StageRecoveryProof } from "./StageRecoveryProof";
+import { useUserProvider } from "../account/UserProvider";
+import { StageRecoveryService } from "./StageRecoveryService";
+
+/** The stage recovery enrolment: the form while it is open, the proof once enrolled. */
+export default function StageRecoveryView() {
+  const token = useUserProvider().user?.token ?? "";
+  const load = useLoad(() => new StageRecoveryService(token).get(), [token]);
+  return (
+    <StandardScreen title="Inscrição Recuperação (Etapa)" load={load}>
+      {(recovery) =>
+        recovery.enrolled ? (
+          <StageRecoveryProof recovery={recovery} />
+        ) : (
+          <StageRecoveryForm recovery={recovery} />
+        )
+      }
+    </StandardScreen>
+  );
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { DeviceEventEmitter, Text } from "react-native";
+
+import { ApiException } from "../../core/ApiException";
+import { renderScreen } from "../testing/renderScreen";
+import { ConfirmDialog } from "./ConfirmDialog";
+import { InformationDialog } from "./InformationDialog";
+import { LoadingDialog } from "./LoadingDialog";
+import { standardSave } from "./standardSave";
+
+beforeEach(() => {
+  renderScreen(<Text>tela</Text>);
+});
+
+test.each([
+  ["Sim", true],
+  ["Não", false],
+])("the confirmation answers %s with %s", async (button, expected) => {
+  let answer: boolean | undefined | "pending" = "pending";
+  act(() => {
+    void ConfirmDialog.show("Sair?", "Deseja realmente sair do aplicativo?").then((value) => {
+      answer = value;
+    });
+  });
+  expect(screen.getByText("Deseja realmente sair do aplicativo?")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText(button)));
+  expect(answer).toBe(expected);
+  expect(screen.queryByText("Sair?")).toBeNull();
+});
+
+test("the information dialog resolves only when closed", async () => {
+  let closed = false;
+  act(() => {
+    void InformationDialog.show("Alterar Senha", "Senha alterada!").then(() => {
+      closed = true;
+    });
+  });
+  await act(async () => undefined);
+  expect(closed).toBe(false);
+  await act(async () => fireEvent.press(screen.getByText("OK")));
+  expect(closed).toBe(true);
+});
+
+describe("standard save", () => {
+  test("success closes the progress dialog and gives the value", async () => {
+    let finish: (value: number) => void = () => undefined;
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = standardSave(() => new Promise<number>((resolve) => (finish = resolve)));
+    });
+    expect(screen.getByLabelText("Aguarde")).toBeTruthy();
+    await act(async () => finish(42));
+    await expect(outcome).resolves.toEqual({ ok: true, value: 42 });
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
+  });
+
+  test("failure shows Erro! with the message once the progress dialog is gone", async () => {
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = standardSave(() => Promise.reject(new ApiException(400, "", "Não salvou!")));
+    });
+    expect(await screen.findByText("Não salvou!")).toBeTruthy();
+    expect(screen.getByText("Erro!")).toBeTruthy();
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText("OK")));
+    await expect(outcome).resolves.toMatchObject({ ok: false });
+  });
+});
+
+test("closing the progress dialog closes the newest one only", () => {
+  act(() => {
+    LoadingDialog.show();
+    LoadingDialog.show();
+  });
+  expect(screen.getAllByLabelText("Aguarde")).toHaveLength(2);
+  act(() => LoadingDialog.close());
+  expect(screen.getAllByLabelText("Aguarde")).toHaveLength(1);
+  act(() => LoadingDialog.close());
+  expect(screen.queryByLabelText("Aguarde")).toBeNull();
+});
+
+describe("the back action while dialogs are open", () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit("hardwareBackPress"));
+
+  test("closes the newest dialog with no answer and leaves the one below", async () => {
+    const answers: (boolean | undefined)[] = [];
+    act(() => {
+      void ConfirmDialog.show("Primeira", "Abaixo").then((value) => answers.push(value));
+      void ConfirmDialog.show("Segunda", "Acima").then((value) => answers.push(value));
+    });
+    await pressBack();
+    expect(screen.queryByText("Acima")).toBeNull();
+    expect(screen.getByText("Abaixo")).toBeTruthy();
+    expect(answers).toEqual([undefined]);
+  });
+
+  test("leaves a progress dialog open: the work behind it decides when it ends", async () => {
+    act(() => LoadingDialog.show());
+    await pressBack();
+    expect(screen.getByLabelText("Aguarde")).toBeTruthy();
+    act(() => LoadingDialog.close());
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+/**
+ * Renders a screen or component as the app does, for component tests: the theme, the holders
+ * (with the given user), the dialog and brief-message hosts, and a navigation stack in which
+ * every other route is a stand-in that shows its name, so navigations can be asserted by text.
+ */
+import { NavigationContainer, NavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import { ComponentType, createRef, ReactElement } from "react";
+import { Text } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { BriefMessageHost } from "../dialogs/BriefMessage";
+import { DialogHost, dismissAllDialogs } from "../dialogs/dialogHost";
+import { paperIconSettings } from "../Icon";
+import { User } from "../../features/account/User";
+import { EnrollmentHolder, EnrollmentProvider } from "../../features/enrollment/EnrollmentProvider";
+import { OccurrenceHolder, OccurrenceProvider } from "../../features/occurrences/OccurrenceProvider";
+import { UserHolder, UserProvider } from "../../features/account/UserProvider";
+import { ROUTE_NAMES, type RouteName } from "../../app/routeNames";
+import { nerimeTheme } from "../../themes/nerimeTheme";
+
+const Stack = createNativeStackNavigator();
+
+function standIn(name: string): ComponentType {
+  return function StandIn() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+}
+const standIns = Object.fromEntries(ROUTE_NAMES.map((name) => [name, standIn(name)]));
+
+export interface RenderScreenOptions {
+  user?: User | null;
+  /** The route the element is shown under (default "/notices"). */
+  route?: RouteName;
+  /** Routes drawn below it, so "go back" has somewhere to go. */
+  below?: RouteName[];
+}
+
+export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
+  const route = options.route ?? "/notices";
+  const users = new UserHolder();
+  users.user =
+    options.user === undefined
+      ? new User({ nome: "Ana Souza", usuario: "2024001", token: "T1" })
+      : options.user;
+  const enrollment = new EnrollmentHolder();
+  const occurrence = new OccurrenceHolder();
+  const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
+  const Screen = () => element;
+  dismissAllDialogs();
+
+  const initialState = {
+    index: (options.below ?? []).length,
+    routes: [...(options.below ?? []), route].map((name) => ({ name })),
+  };
+
+  const utils = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider theme={nerimeTheme} settings={paperIconSettings}>
+        <UserProvider holder={users}>
+          <EnrollmentProvider holder={enrollment}>
+            <OccurrenceProvider holder={occurrence}>
+              <NavigationContainer ref={navigation} initialState={initialState}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+                  {ROUTE_NAMES.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={name === route ? Screen : standIns[name]}
+                    />
+                  ))}
+                </Stack.Navigator>
+                <DialogHost />
+                <BriefMessageHost />
+              </NavigationContainer>
+            </OccurrenceProvider>
+          </EnrollmentProvider>
+        </UserProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+
+  /** The route names on the stack, bottom first. */
+  const stack = () => navigation.current?.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, users, enrollment, occurrence, navigation, stack };
+}
