@@ -3,10 +3,10 @@ import { useEffect, useState } from "react";
 
 import { takeRequestedStack } from "./landing";
 import { Loading } from "../ui/Loading";
-import { resetTo } from "./navigation";
+import { resetTo } from "../ui/navigation/navigation";
 import { useUserProvider } from "../features/account/UserProvider";
 import { UserService } from "../features/account/UserService";
-import { preloadScreens } from "./lazyScreen";
+import { preloadScreens } from "../ui/navigation/lazyScreen";
 import { LoginView, NoticesView } from "./screens";
 
 type Outcome = "pending" | "login" | "home";

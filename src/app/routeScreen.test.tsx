@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderScreen } from "../ui/testing/renderScreen";
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen } from "../ui/navigation/lazyScreen";
 import { routeScreen, SCREEN_FAILED } from "./routeScreen";
 
 jest.mock("../ui/bars/CustomNavigationBar", () => ({

@@ -3,11 +3,7 @@ import { Curriculum } from "./curriculum/Curriculum";
 import { Laboratories } from "./laboratories/Laboratories";
 import { SchoolRecords } from "./schoolRecords/SchoolRecords";
 import { Unit } from "./units/Unit";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../core/testing/fakeFetch";
 import { CurriculumService } from "./curriculum/CurriculumService";
 import { LaboratoriesService } from "./laboratories/LaboratoriesService";
 import { SchoolRecordsService } from "./schoolRecords/SchoolRecordsService";

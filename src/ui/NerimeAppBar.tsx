@@ -9,7 +9,7 @@ import { topBarColor, typeface } from "../themes/nerimeTheme";
 import { ConfirmDialog } from "./dialogs/ConfirmDialog";
 import { LoadingDialog } from "./dialogs/LoadingDialog";
 import { Icon } from "./Icon";
-import { resetTo } from "../app/navigation";
+import { resetTo } from "./navigation/navigation";
 
 /** The title by the signed-in user's group: the college's or, for everyone else, the school's. */
 export function appBarTitle(isCollege: boolean | undefined): string {

@@ -1,10 +1,6 @@
 import { ApiException } from "../../core/ApiException";
 import { Config } from "./Config";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { ConfigService } from "./ConfigService";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
 

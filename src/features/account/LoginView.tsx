@@ -10,11 +10,7 @@ import { linkInMessage } from "../../ui/error/linkInMessage";
 import { Icon } from "../../ui/Icon";
 import { FormTextField } from "../../ui/form/FormTextField";
 import { LoginHelp } from "./LoginHelp";
-import {
-  AUTHENTICATION_ERROR,
-  replaceWithUser,
-  signInAndOpenHome,
-} from "./replaceWithUser";
+import { AUTHENTICATION_ERROR, replaceWithUser, signInAndOpenHome } from "./replaceWithUser";
 import { PasswordFormField } from "../../ui/PasswordFormField";
 import { settings } from "../../core/settings";
 import { errorText } from "../../core/ApiException";

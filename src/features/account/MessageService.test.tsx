@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 
-import * as navigation from "../../app/navigation";
+import * as navigation from "../../ui/navigation/navigation";
 import { CustomNavigationBar } from "../../ui/bars/CustomNavigationBar";
 import { User } from "./User";
 import { logger } from "../../platform/logger";

@@ -1,4 +1,4 @@
-import { resetTo } from "../../app/navigation";
+import { resetTo } from "../../ui/navigation/navigation";
 import { logger } from "../../platform/logger";
 import * as push from "../../platform/push";
 import type { PushMessage, Unsubscribe } from "../../platform/pushMessage";

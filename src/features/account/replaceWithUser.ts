@@ -7,7 +7,7 @@ import { UserService } from "./UserService";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
 import { takeRequestedStack } from "../../app/landing";
-import { resetTo } from "../../app/navigation";
+import { resetTo } from "../../ui/navigation/navigation";
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
 

@@ -5,7 +5,7 @@ import { Button, Text } from "react-native-paper";
 import type { BankSlip } from "./BankSlip";
 import { typeface } from "../../themes/nerimeTheme";
 import { CardFrame } from "../../ui/screen/CardFrame";
-import { signalColors } from "../schoolRecords/signalColors";
+import { signalColors } from "../../themes/signalColors";
 
 // Material's orange and green, in shades dark enough for 4.5:1 on white: the state is body text.
 export const PENDING_COLOR = "#B45309";

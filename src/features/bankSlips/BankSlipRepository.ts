@@ -1,7 +1,13 @@
 import { ApiException } from "../../core/ApiException";
 import { BankSlip } from "./BankSlip";
 import { listOf } from "../../core/json";
-import { apiPath, apiRequest, type FileContent, firstBytes, type ProgressListener } from "../../core/http";
+import {
+  apiPath,
+  apiRequest,
+  type FileContent,
+  firstBytes,
+  type ProgressListener,
+} from "../../core/http";
 
 const DOWNLOAD_FAILURE = "Não foi possível baixar o boleto!";
 

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { COPIED_MESSAGE } from "./BankSlipInstructions";
 import { PAID_COLOR, PENDING_COLOR } from "./BankSlipCard";
-import { copiedTexts, failCopy, holdCopies, resetClipboard } from "../../platform/testing/clipboard";
+import {
+  copiedTexts,
+  failCopy,
+  holdCopies,
+  resetClipboard,
+} from "../../platform/testing/clipboard";
 import { openedFiles, resetFileViewer, setViewerAnswer } from "../../platform/testing/fileViewer";
 import { resetFiles, storedFiles, TEST_TEMPORARY_DIRECTORY } from "../../platform/testing/files";
 import { openedUrls, resetUrlLauncher } from "../../platform/testing/urlLauncher";

@@ -1,7 +1,7 @@
 import { BankSlipsList } from "./BankSlipsList";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { BankSlipService } from "./BankSlipService";
 
 /** The user's bank slips, fetched again on each visit. */

@@ -1,9 +1,9 @@
 import { settings } from "../../core/settings";
 import type { News } from "./News";
-import { CardField } from "../notices/CardField";
+import { CardField } from "../../ui/cards/CardField";
 import { CardFrame } from "../../ui/screen/CardFrame";
-import { CardHtml } from "../notices/CardHtml";
-import { LeadPicture } from "../notices/LeadPicture";
+import { CardHtml } from "../../ui/cards/CardHtml";
+import { LeadPicture } from "../../ui/cards/LeadPicture";
 
 /** One blog article: its title, date, lead picture from the web site and HTML content. */
 export function NewsCard({ news }: { news: News }) {

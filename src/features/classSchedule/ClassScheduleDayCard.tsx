@@ -7,7 +7,7 @@ import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { CollapsibleCard } from "../../ui/screen/CollapsibleCard";
 import { Icon } from "../../ui/Icon";
-import { withOpacity } from "../menu/MenuButton";
+import { withOpacity } from "../../themes/withOpacity";
 import { cellRule, tableRules } from "../../ui/table/tableRules";
 
 export interface ClassScheduleDayCardProps {

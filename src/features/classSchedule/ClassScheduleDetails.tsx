@@ -3,7 +3,7 @@ import { Divider, Text } from "react-native-paper";
 
 import type { ClassScheduleCell } from "./ClassScheduleCell";
 import { typeface } from "../../themes/nerimeTheme";
-import { LabelledValue } from "./LabelledValue";
+import { LabelledValue } from "../../ui/LabelledValue";
 
 /** What the sheet of a period shows: its discipline, grade level, class and teacher. */
 export function ClassScheduleDetails({ cell }: { cell: ClassScheduleCell }) {

@@ -1,9 +1,5 @@
 import { ApiException } from "../../core/ApiException";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { ClassScheduleService } from "./ClassScheduleService";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
 

@@ -8,7 +8,7 @@ import { useLoad } from "../../ui/screen/useLoad";
 import { BottomSheet } from "../../ui/sheet/BottomSheet";
 import type { ClassSchedule } from "./ClassSchedule";
 import type { ClassScheduleCell } from "./ClassScheduleCell";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { ClassScheduleService } from "./ClassScheduleService";
 
 /** The weekly timetable, one card per day, today's card open. */

@@ -5,7 +5,7 @@ import type { CurriculumDetail } from "./CurriculumDetail";
 import type { CurriculumDiscipline } from "./CurriculumDiscipline";
 import { CardFrame } from "../../ui/screen/CardFrame";
 import { Icon } from "../../ui/Icon";
-import { signalColors } from "../schoolRecords/signalColors";
+import { signalColors } from "../../themes/signalColors";
 
 const DONE = { codePoint: 0xf00c, style: "solid" } as const;
 const MISSING = { codePoint: 0x0058, style: "solid" } as const;

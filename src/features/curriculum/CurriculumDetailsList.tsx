@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import type { CurriculumDetail } from "./CurriculumDetail";
 import { EmptyList } from "../../ui/screen/StandardScreen";
 import { CurriculumDetailCard } from "./CurriculumDetailCard";
-import { keyboardScrollable } from "./keyboardScrollable";
+import { keyboardScrollable } from "../../ui/keyboardScrollable";
 
 // Level names are not promised to be unique; positions are.
 const keyOf = (detail: CurriculumDetail, index: number): string => `${index}:${detail.serie}`;

@@ -2,11 +2,11 @@ import { StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
 import { CurriculumDetailsList } from "./CurriculumDetailsList";
-import { MessageLine } from "../schoolRecords/MessageLine";
+import { MessageLine } from "../../ui/MessageLine";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { Curriculum } from "./Curriculum";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { CurriculumService } from "./CurriculumService";
 
 /** The disciplines of the student's course by grade level, each marked taken or not. */

@@ -5,7 +5,7 @@ import { IssueDeclarationDialog } from "./IssueDeclarationDialog";
 import { FloatingButton } from "../../ui/screen/FloatingButton";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { DeclarationService } from "./DeclarationService";
 import { glyphs } from "../../themes/glyphs";
 

@@ -6,7 +6,7 @@ import { errorText } from "../../core/ApiException";
 import type { DeclarationType } from "./DeclarationType";
 import { DeclarationService } from "./DeclarationService";
 import { typeface } from "../../themes/nerimeTheme";
-import { keyboardScrollable } from "../curriculum/keyboardScrollable";
+import { keyboardScrollable } from "../../ui/keyboardScrollable";
 import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { openDialog } from "../../ui/dialogs/dialogHost";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";

@@ -6,7 +6,7 @@ import { Text } from "react-native-paper";
 import { DiaryData } from "./DiaryData";
 import type { DiaryStudent } from "./DiaryStudent";
 import { isJsonObject, JsonShapeError, text } from "../../core/json";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { DiariesService } from "./DiariesService";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { ErrorCard } from "../../ui/error/ErrorCard";

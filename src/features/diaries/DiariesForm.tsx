@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Diaries } from "./Diaries";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { DiariesService } from "./DiariesService";
 import { DiaryDropDown } from "./DiaryDropDown";
 import { LoadFailure } from "../../ui/error/LoadFailure";

@@ -5,10 +5,9 @@ import { Button } from "react-native-paper";
 
 import type { DiaryData } from "./DiaryData";
 import type { DiaryDatas } from "./DiaryDatas";
-import { ORDEM_ALEATORIA, ORDEM_CHAMADA, ORDEM_NOME, type UserPrefs } from "../account/UserPrefs";
-import { useUserProvider } from "../account/UserProvider";
+import { ORDEM_ALEATORIA, ORDEM_CHAMADA, ORDEM_NOME, type UserPrefs } from "../account";
+import { useUserProvider, UserService } from "../account";
 import { DiariesService } from "./DiariesService";
-import { UserService } from "../account/UserService";
 import { standardSave } from "../../ui/dialogs/standardSave";
 import { CheckBoxField } from "../../ui/form/CheckBoxField";
 import { DropDown } from "../../ui/form/DropDown";

@@ -5,11 +5,7 @@ import { DiaryStudent } from "./DiaryStudent";
 import { logger } from "../../platform/logger";
 import { failNext, preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { DiariesService } from "./DiariesService";
 
 const BASE = "https://api.nerime.test/v1";

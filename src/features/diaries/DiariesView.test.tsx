@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import type { DiaryDataJson } from "./DiaryData";
-import { User } from "../account/User";
-import { CURSO_AMBOS, UserPrefs } from "../account/UserPrefs";
+import { User, CURSO_AMBOS, UserPrefs } from "../account";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../ui/testing/renderScreen";

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { DiariesForm } from "./DiariesForm";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { DiariesService } from "./DiariesService";
 
 /** The teacher's attendance tool: a diary, a lesson date, its content and the call. */

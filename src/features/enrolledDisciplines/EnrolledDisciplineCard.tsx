@@ -2,7 +2,7 @@ import { memo } from "react";
 import { View } from "react-native";
 
 import type { EnrolledDiscipline } from "./EnrolledDiscipline";
-import { LabelledValue } from "../classSchedule/LabelledValue";
+import { LabelledValue } from "../../ui/LabelledValue";
 import { CardFrame } from "../../ui/screen/CardFrame";
 
 /** One enrolled discipline: its name and abbreviation, teacher, grade level, class and e-mail. */

@@ -1,7 +1,7 @@
 import { EnrolledDisciplinesList } from "./EnrolledDisciplinesList";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { EnrolledDisciplineService } from "./EnrolledDisciplineService";
 
 /** The disciplines the student is enrolled in, one card each. */

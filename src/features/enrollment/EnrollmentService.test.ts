@@ -3,11 +3,7 @@ import { resetFiles, storedFiles, TEST_TEMPORARY_DIRECTORY } from "../../platfor
 import { Enrollment } from "./Enrollment";
 import { encodeUtf8 } from "../../core/charset";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { EnrollmentService } from "./EnrollmentService";
 
 const API = "https://api.nerime.test/v1";

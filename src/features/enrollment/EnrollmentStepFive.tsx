@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { EnrollmentRequest } from "./EnrollmentRequest";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { EnrollmentBand } from "./EnrollmentBand";

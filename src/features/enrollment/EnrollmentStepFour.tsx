@@ -6,7 +6,7 @@ import { Text } from "react-native-paper";
 import type { EnrollmentCourses } from "./EnrollmentCourses";
 import type { EnrollmentCoursesOption } from "./EnrollmentCoursesOption";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { EnrollmentService } from "./EnrollmentService";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { standardSave } from "../../ui/dialogs/standardSave";

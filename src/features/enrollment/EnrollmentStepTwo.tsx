@@ -6,7 +6,7 @@ import { Button, IconButton, Text, Tooltip } from "react-native-paper";
 import { ApiException, errorText } from "../../core/ApiException";
 import type { Enrollment } from "./Enrollment";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { openDownloaded } from "../../ui/files/openDownloaded";

@@ -3,7 +3,7 @@ import { EnrollmentStepFive } from "./EnrollmentStepFive";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { EnrollmentService } from "./EnrollmentService";
 
 /**

@@ -7,7 +7,7 @@ import { useEventsOfMonth } from "./useEventsOfMonth";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import type { EventCalendarClass } from "./EventCalendarClass";
 import { EventCalendarPeriod } from "./EventCalendarPeriod";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { EventCalendarClassService } from "./EventCalendarClassService";
 import { useComicNeue } from "../../themes/fonts";
 

@@ -6,7 +6,7 @@ import type { DownloadProgress } from "../../ui/files/openDownloaded";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { Network } from "./Network";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { NetworkService } from "./NetworkService";
 
 /** The network drive: the folders of each unit that offers one, with download and upload. */

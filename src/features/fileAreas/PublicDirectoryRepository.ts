@@ -1,6 +1,12 @@
 import type { EntryPath } from "./PublicDirectory";
 import { PublicDirectory } from "./PublicDirectory";
-import { apiPath, apiRequest, type FileContent, FilePath, type ProgressListener } from "../../core/http";
+import {
+  apiPath,
+  apiRequest,
+  type FileContent,
+  FilePath,
+  type ProgressListener,
+} from "../../core/http";
 
 export const LISTING_FAILURE = "Não foi possível recuperar os diretórios e arquivos!";
 export const DOWNLOAD_FAILURE = "Não foi possível baixar o arquivo!";

@@ -1,10 +1,7 @@
 import { ApiException } from "../../core/ApiException";
 import type { EntryPath, PublicDirectory } from "./PublicDirectory";
 import type { FileContent, ProgressListener } from "../../core/http";
-import {
-  DOWNLOAD_FAILURE,
-  PublicDirectoryRepository,
-} from "./PublicDirectoryRepository";
+import { DOWNLOAD_FAILURE, PublicDirectoryRepository } from "./PublicDirectoryRepository";
 import { Util } from "../../core/Util";
 
 /**

@@ -6,7 +6,7 @@ import type { DownloadProgress } from "../../ui/files/openDownloaded";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { PublicDirectory } from "./PublicDirectory";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { PublicDirectoryService } from "./PublicDirectoryService";
 
 /** The public file area: one read-only tree whose files download and open. */

@@ -1,4 +1,4 @@
-import { CURSO_AMBOS, CURSO_COLEGIO, CURSO_FACULDADE } from "../account/UserPrefs";
+import { CURSO_AMBOS, CURSO_COLEGIO, CURSO_FACULDADE } from "../account";
 
 /** A choice of the board's course filter: its id is what `UserPrefs.curso` keeps. */
 export interface InternshipCourseChoice {

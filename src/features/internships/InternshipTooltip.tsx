@@ -5,6 +5,7 @@ import { Button, Text } from "react-native-paper";
 import type { InternshipService } from "./InternshipService";
 import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+import { withOpacity } from "../../themes/withOpacity";
 import { Icon } from "../../ui/Icon";
 
 export const HINT_TEXT =
@@ -14,14 +15,6 @@ const TRAVEL = 25;
 const HALF_CYCLE_MS = 1000;
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 const useNativeDriver = Platform.OS !== "web";
-
-/** `#RRGGBB` at the given opacity, as a colour with alpha. */
-function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, "0");
-  return /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}${alpha}` : hex;
-}
 
 /**
  * The swipe hint over the cards, until the user answers "Entendi": its two arrows move apart

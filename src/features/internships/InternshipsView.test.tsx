@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { AccessibilityInfo, Animated } from "react-native";
 
-import { User } from "../account/User";
+import { User } from "../account";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../ui/testing/renderScreen";

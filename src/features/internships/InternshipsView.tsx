@@ -8,10 +8,9 @@ import { standardSave } from "../../ui/dialogs/standardSave";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { type LoadState, useLoad } from "../../ui/screen/useLoad";
 import type { Internship } from "./Internship";
-import { CURSO_AMBOS, type UserPrefs } from "../account/UserPrefs";
-import { useUserProvider } from "../account/UserProvider";
+import { CURSO_AMBOS, type UserPrefs } from "../account";
+import { useUserProvider, UserService } from "../account";
 import { InternshipService } from "./InternshipService";
-import { UserService } from "../account/UserService";
 
 type Settled<T> = Exclude<LoadState<T>, { status: "loading" }>;
 

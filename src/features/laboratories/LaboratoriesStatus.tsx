@@ -3,7 +3,7 @@ import { Text } from "react-native-paper";
 
 import { typeface } from "../../themes/nerimeTheme";
 import { Icon } from "../../ui/Icon";
-import { signalColors } from "../schoolRecords/signalColors";
+import { signalColors } from "../../themes/signalColors";
 
 const DOT = { codePoint: 0xf111, style: "solid" } as const;
 

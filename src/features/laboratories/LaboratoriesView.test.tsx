@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { signalColors } from "../schoolRecords/signalColors";
+import { signalColors } from "../../themes/signalColors";
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../ui/testing/renderScreen";
 import { fontFamily } from "../../themes/nerimeTheme";

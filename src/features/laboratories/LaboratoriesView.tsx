@@ -2,7 +2,7 @@ import { LaboratoriesList } from "./LaboratoriesList";
 import { LaboratoriesStatus } from "./LaboratoriesStatus";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { LaboratoriesService } from "./LaboratoriesService";
 
 /** Which discipline occupies each laboratory in each period of the day. */

@@ -6,7 +6,7 @@ import type { LaboratoryClass } from "./LaboratoryClass";
 import { typeface } from "../../themes/nerimeTheme";
 import { CollapsibleCard } from "../../ui/screen/CollapsibleCard";
 import { Icon } from "../../ui/Icon";
-import { signalColors } from "../schoolRecords/signalColors";
+import { signalColors } from "../../themes/signalColors";
 
 const CLOCK = { codePoint: 0xf017, style: "regular" } as const;
 

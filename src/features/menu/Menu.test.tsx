@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { ApiException } from "../../core/ApiException";
 import type { JsonObject } from "../../core/json";
-import { User } from "../account/User";
+import { User } from "../account";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { MenuService } from "./MenuService";
 import { renderScreen } from "../../ui/testing/renderScreen";

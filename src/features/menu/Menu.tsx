@@ -2,7 +2,7 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { MenuItem } from "./MenuItem";
-import type { User } from "../account/User";
+import type { User } from "../account";
 import { MenuService, type MenuNavigation } from "./MenuService";
 import { LoadFailure } from "../../ui/error/LoadFailure";
 import { Loading } from "../../ui/Loading";

@@ -3,13 +3,8 @@ import { Text, TouchableRipple } from "react-native-paper";
 
 import type { MenuItem } from "./MenuItem";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
+import { withOpacity } from "../../themes/withOpacity";
 import { Icon } from "../../ui/Icon";
-
-/** `#RRGGBB` at the given opacity, as an rgba() colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
 
 const RADIUS = 16;
 

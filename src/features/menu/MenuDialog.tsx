@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Divider, IconButton, Modal, Portal, Text, Tooltip } from "react-native-paper";
 
-import type { User } from "../account/User";
+import type { User } from "../account";
 import type { MenuNavigation } from "./MenuService";
 import { glyphs } from "../../themes/glyphs";
 import { typeface } from "../../themes/nerimeTheme";

@@ -1,4 +1,4 @@
-import { resetTo } from "../../app/navigation";
+import { resetTo } from "../../ui/navigation/navigation";
 import type { JsonObject } from "../../core/json";
 import { isJsonObject } from "../../core/json";
 import { MenuItem } from "./MenuItem";

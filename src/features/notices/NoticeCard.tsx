@@ -1,7 +1,7 @@
 import type { Notice } from "./Notice";
-import { CardField } from "./CardField";
+import { CardField } from "../../ui/cards/CardField";
 import { CardFrame } from "../../ui/screen/CardFrame";
-import { CardHtml } from "./CardHtml";
+import { CardHtml } from "../../ui/cards/CardHtml";
 
 /** One notice: its title, date, author and HTML content. */
 export function NoticeCard({ notice }: { notice: Notice }) {

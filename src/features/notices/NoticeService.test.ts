@@ -1,10 +1,6 @@
 import { ApiException } from "../../core/ApiException";
 import { Notice } from "./Notice";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { NoticeService } from "./NoticeService";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
 

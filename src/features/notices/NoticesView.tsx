@@ -1,7 +1,7 @@
 import { NoticesList } from "./NoticesList";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { NoticeService } from "./NoticeService";
 
 /** The home screen: the notices addressed to the signed-in user. */

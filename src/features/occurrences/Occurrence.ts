@@ -1,4 +1,4 @@
-import type { DiaryStudent } from "../diaries/DiaryStudent";
+import type { DiaryStudent } from "../diaries";
 
 /** The JSON form in which a report is sent, keys in the order the server reads them. */
 export interface OccurrenceJson {

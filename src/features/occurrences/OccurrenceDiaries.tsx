@@ -1,5 +1,5 @@
-import { useUserProvider } from "../account/UserProvider";
-import { DiariesService } from "../diaries/DiariesService";
+import { useUserProvider } from "../account";
+import { DiariesService } from "../diaries";
 import { Loading } from "../../ui/Loading";
 import { useLoad } from "../../ui/screen/useLoad";
 import { LoadFailure } from "../../ui/error/LoadFailure";

@@ -5,13 +5,10 @@ import { Button, Divider, HelperText, Text } from "react-native-paper";
 
 import type { Occurrence } from "./Occurrence";
 import type { OccurrenceConfig } from "./OccurrenceConfig";
-import {
-  OccurrenceValidator,
-  TYPE_NEEDING_DESCRIPTION,
-} from "./OccurrenceValidator";
+import { OccurrenceValidator, TYPE_NEEDING_DESCRIPTION } from "./OccurrenceValidator";
 import { useOccurrenceProvider } from "./OccurrenceProvider";
-import { useUserProvider } from "../account/UserProvider";
-import { MenuService } from "../menu/MenuService";
+import { useUserProvider } from "../account";
+import { MenuService } from "../menu";
 import { OccurrenceService } from "./OccurrenceService";
 import { typeface } from "../../themes/nerimeTheme";
 import { BriefMessage } from "../../ui/dialogs/BriefMessage";

@@ -3,7 +3,7 @@ import { useState } from "react";
 
 import { INVALID_FORM } from "./OccurrenceForm";
 import { calls, CONFIG, IN_CLASS_STUDENTS, occurrenceServer } from "./occurrenceServer";
-import { DiaryStudent } from "../diaries/DiaryStudent";
+import { DiaryStudent } from "../diaries";
 import { OccurrenceConfig } from "./OccurrenceConfig";
 import { resetPreferences } from "../../platform/testing/preferences";
 import { type OccurrenceHolder, useOccurrenceProvider } from "./OccurrenceProvider";

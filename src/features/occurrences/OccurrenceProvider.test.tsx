@@ -1,4 +1,4 @@
-import { DiaryStudent } from "../diaries/DiaryStudent";
+import { DiaryStudent } from "../diaries";
 import { Occurrence } from "./Occurrence";
 import { OccurrenceConfig, OccurrenceType } from "./OccurrenceConfig";
 import { OccurrenceHolder } from "./OccurrenceProvider";

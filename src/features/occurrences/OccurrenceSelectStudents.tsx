@@ -3,13 +3,11 @@ import { useEffect, useState } from "react";
 import { FlatList, Platform, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { Diaries } from "../diaries/Diaries";
-import type { DiaryStudent } from "../diaries/DiaryStudent";
+import type { Diaries, DiaryStudent } from "../diaries";
 import { type OccurrenceHolder, useOccurrenceProvider } from "./OccurrenceProvider";
-import { useUserProvider } from "../account/UserProvider";
-import { DiariesService } from "../diaries/DiariesService";
+import { useUserProvider } from "../account";
+import { DiariesService, DiaryDropDown } from "../diaries";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
-import { DiaryDropDown } from "../diaries/DiaryDropDown";
 import { Loading } from "../../ui/Loading";
 import { useLoad } from "../../ui/screen/useLoad";
 import { LoadFailure } from "../../ui/error/LoadFailure";

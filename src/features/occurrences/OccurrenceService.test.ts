@@ -1,13 +1,9 @@
 import { ApiException } from "../../core/ApiException";
-import { DiaryStudent } from "../diaries/DiaryStudent";
+import { DiaryStudent } from "../diaries";
 import { Occurrence } from "./Occurrence";
 import { OccurrenceConfig, OccurrenceReason, OccurrenceType } from "./OccurrenceConfig";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { OccurrenceService } from "./OccurrenceService";
 
 const BASE = "https://api.nerime.test/v1";

@@ -2,10 +2,10 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import type { DiaryStudent } from "../diaries/DiaryStudent";
+import type { DiaryStudent } from "../diaries";
 import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
-import { StudentPhoto } from "../diaries/StudentPhoto";
+import { StudentPhoto } from "../diaries";
 import { Icon } from "../../ui/Icon";
 
 /**

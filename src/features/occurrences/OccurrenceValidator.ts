@@ -1,4 +1,4 @@
-import { isFilled } from "../account/UserValidator";
+import { isFilled } from "../account";
 
 /** The type whose reports need a description. */
 export const TYPE_NEEDING_DESCRIPTION = "1";

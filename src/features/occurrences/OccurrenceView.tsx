@@ -4,7 +4,7 @@ import { OccurrenceDiaries } from "./OccurrenceDiaries";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { useOccurrenceProvider } from "./OccurrenceProvider";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { OccurrenceService } from "./OccurrenceService";
 
 /**

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
-import { MessageLine } from "./MessageLine";
+import { MessageLine } from "../../ui/MessageLine";
 import { SchoolRecordsDisciplinesMap } from "./SchoolRecordsDisciplinesMap";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { SchoolRecords } from "./SchoolRecords";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { SchoolRecordsService } from "./SchoolRecordsService";
 
 /** The student's school records: every discipline taken, by semester. */

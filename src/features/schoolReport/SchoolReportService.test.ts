@@ -1,9 +1,5 @@
 import { ApiException } from "../../core/ApiException";
-import {
-  FakeAnswer,
-  installFakeFetch,
-  installOfflineFetch,
-} from "../../core/testing/fakeFetch";
+import { FakeAnswer, installFakeFetch, installOfflineFetch } from "../../core/testing/fakeFetch";
 import { SchoolReportService } from "./SchoolReportService";
 import { expectApiFailure } from "../../core/testing/expectApiFailure";
 

@@ -6,7 +6,7 @@ import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { StagesList } from "./StagesList";
 import type { SchoolReport } from "./SchoolReport";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { SchoolReportService } from "./SchoolReportService";
 import { glyphs } from "../../themes/glyphs";
 import { typeface } from "../../themes/nerimeTheme";

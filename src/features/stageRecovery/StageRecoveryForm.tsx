@@ -11,7 +11,7 @@ import {
   totalPrice,
   type Ticks,
 } from "./StageRecoveryChoice";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { StageRecoveryService } from "./StageRecoveryService";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
 import { Util } from "../../core/Util";

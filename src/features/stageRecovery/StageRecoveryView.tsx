@@ -2,7 +2,7 @@ import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { StageRecoveryForm } from "./StageRecoveryForm";
 import { StageRecoveryProof } from "./StageRecoveryProof";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { StageRecoveryService } from "./StageRecoveryService";
 
 /** The stage recovery enrolment: the form while it is open, the proof once enrolled. */

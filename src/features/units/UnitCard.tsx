@@ -4,7 +4,7 @@ import { Text } from "react-native-paper";
 import type { Unit } from "./Unit";
 import { glyphs } from "../../themes/glyphs";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
-import { keyboardScrollable } from "../curriculum/keyboardScrollable";
+import { keyboardScrollable } from "../../ui/keyboardScrollable";
 import { Icon } from "../../ui/Icon";
 import { UnitPicture } from "./UnitPicture";
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Unit } from "./Unit";
-import { keyboardScrollable } from "../curriculum/keyboardScrollable";
+import { keyboardScrollable } from "../../ui/keyboardScrollable";
 import { EmptyList } from "../../ui/screen/StandardScreen";
 import { UnitCard } from "./UnitCard";
 

@@ -5,7 +5,7 @@ import { useLoad } from "../../ui/screen/useLoad";
 import { PhoneButton } from "./PhoneButton";
 import { UnitsList } from "./UnitsList";
 import { settings } from "../../core/settings";
-import { useUserProvider } from "../account/UserProvider";
+import { useUserProvider } from "../account";
 import { UnitService } from "./UnitService";
 import { Util } from "../../core/Util";
 

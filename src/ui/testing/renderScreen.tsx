@@ -16,7 +16,10 @@ import { DialogHost, dismissAllDialogs } from "../dialogs/dialogHost";
 import { paperIconSettings } from "../Icon";
 import { User } from "../../features/account/User";
 import { EnrollmentHolder, EnrollmentProvider } from "../../features/enrollment/EnrollmentProvider";
-import { OccurrenceHolder, OccurrenceProvider } from "../../features/occurrences/OccurrenceProvider";
+import {
+  OccurrenceHolder,
+  OccurrenceProvider,
+} from "../../features/occurrences/OccurrenceProvider";
 import { UserHolder, UserProvider } from "../../features/account/UserProvider";
 import { ROUTE_NAMES, type RouteName } from "../../app/routeNames";
 import { nerimeTheme } from "../../themes/nerimeTheme";

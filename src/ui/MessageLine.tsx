@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { typeface } from "../../themes/nerimeTheme";
-import { Icon } from "../../ui/Icon";
-import { signalColors } from "./signalColors";
+import { typeface } from "../themes/nerimeTheme";
+import { Icon } from "./Icon";
+import { signalColors } from "../themes/signalColors";
 
 const KINDS = {
   message: {

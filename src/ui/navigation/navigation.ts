@@ -1,7 +1,7 @@
 import { CommonActions, NavigationProp, ParamListBase } from "@react-navigation/native";
 
-import type { RouteName } from "./routeNames";
-import { dismissAllDialogs } from "../ui/dialogs/dialogHost";
+import type { RouteName } from "../../app/routeNames";
+import { dismissAllDialogs } from "../dialogs/dialogHost";
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
 

@@ -1,7 +1,7 @@
 import { ComponentType, lazy, ReactElement, Suspense } from "react";
 
-import { Loading } from "../ui/Loading";
-import { whenStartupSettled } from "../platform/startupIdle";
+import { Loading } from "../Loading";
+import { whenStartupSettled } from "../../platform/startupIdle";
 
 type Module<P> = { default: ComponentType<P> };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { typeface } from "../../themes/nerimeTheme";
+import { typeface } from "../themes/nerimeTheme";
 
 /** A bold label ("Professor: ") above its value, both at 18 points. */
 export function LabelledValue({ label, value }: { label: string; value: string }) {

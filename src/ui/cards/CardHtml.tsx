@@ -2,8 +2,8 @@ import { useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 
 import { Util } from "../../core/Util";
-import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
-import { openLink } from "../../ui/html/openLink";
+import { HtmlView, type HtmlStyleSheet } from "../html/HtmlView";
+import { openLink } from "../html/openLink";
 
 const TAGS_STYLES: HtmlStyleSheet = { body: { fontSize: 16, margin: 0 } };
 

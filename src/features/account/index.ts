@@ -1,0 +1,14 @@
+// What other features use of this one.
+export { User } from "./User";
+export {
+  CURSO_AMBOS,
+  CURSO_COLEGIO,
+  CURSO_FACULDADE,
+  ORDEM_ALEATORIA,
+  ORDEM_CHAMADA,
+  ORDEM_NOME,
+  UserPrefs,
+} from "./UserPrefs";
+export { useUserProvider } from "./UserProvider";
+export { UserService } from "./UserService";
+export { isFilled } from "./UserValidator";
