@@ -66,7 +66,10 @@ module.exports = defineConfig([
         },
       ],
       "no-restricted-syntax": ["error", secretInLog],
-      "import/no-cycle": "error",
+      // A manifest fetches its screens with import(), and a screen names its own feature's
+      // addresses through the manifest: that edge is taken when the screen is opened, not when
+      // the modules load, so only cycles of static imports are refused.
+      "import/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

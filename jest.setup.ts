@@ -22,3 +22,8 @@ jest.mock("./src/ui/html/HtmlView", () => ({
   ...jest.requireActual("./src/ui/html/HtmlView"),
   HtmlView: jest.requireActual("./src/ui/html/HtmlDocument").HtmlDocument,
 }));
+
+// The route table the app installs when it loads; made on first use, once a test's own
+// stand-ins are in place.
+const { deriveRouteTable, installRouteTable } = require("./src/ui/navigation/routeTable");
+installRouteTable(() => deriveRouteTable(require("./src/features").features));

@@ -14,15 +14,16 @@ import { exitApp, showAddress, startSystemNavigation } from "../platform/systemN
 import { EnrollmentProvider } from "../features/enrollment/EnrollmentProvider";
 import { OccurrenceProvider } from "../features/occurrences/OccurrenceProvider";
 import { UserProvider } from "../features/account/UserProvider";
-import { RootStackParamList, routes } from "./routes";
+import type { AppParamList } from "../features";
+import { routes } from "./routes";
 import { MessageService } from "../features/account/MessageService";
 import { useStartupFontsReady } from "../themes/fonts";
 import { navigationTheme, nerimeTheme } from "../themes/nerimeTheme";
 import { routeScreen } from "./routeScreen";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** The back action that no screen or dialog took: close the top screen, or leave the app. */
 function defaultBackAction(): void {

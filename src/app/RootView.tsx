@@ -1,13 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { ComponentType, useEffect, useState } from "react";
 
-import { takeRequestedStack } from "./landing";
+import { takeRequestedStack } from "../ui/navigation/landing";
 import { Loading } from "../ui/Loading";
 import { resetTo } from "../ui/navigation/navigation";
 import { useUserProvider } from "../features/account/UserProvider";
 import { UserService } from "../features/account/UserService";
 import { preloadScreens } from "../ui/navigation/lazyScreen";
-import { LoginView, NoticesView } from "./screens";
 
 type Outcome = "pending" | "login" | "home";
 
@@ -17,7 +16,13 @@ type Outcome = "pending" | "login" | "home";
  * login screen without a message. When the app was opened at a screen's address, a user who
  * may open it lands there instead of home.
  */
-export default function RootView() {
+export default function RootView({
+  Login,
+  Home,
+}: {
+  readonly Login: ComponentType;
+  readonly Home: ComponentType;
+}) {
   const holder = useUserProvider();
   const navigation = useNavigation();
   const [outcome, setOutcome] = useState<Outcome>("pending");
@@ -42,5 +47,5 @@ export default function RootView() {
   }, [holder, navigation]);
 
   if (outcome === "pending") return <Loading />;
-  return outcome === "home" ? <NoticesView /> : <LoginView />;
+  return outcome === "home" ? <Home /> : <Login />;
 }

@@ -7,7 +7,7 @@ import { Loading } from "../ui/Loading";
 import { NerimeAppBar } from "../ui/NerimeAppBar";
 import { CustomNavigationBar } from "../ui/bars/CustomNavigationBar";
 import { useUserProvider } from "../features/account/UserProvider";
-import { ON_TOP_ROUTES } from "./routeNames";
+import { routeTable } from "../ui/navigation/routeTable";
 import type { RouteDefinition } from "./routes";
 
 export const SCREEN_FAILED = "Não foi possível abrir esta tela.";
@@ -18,7 +18,7 @@ export const SCREEN_FAILED = "Não foi possível abrir esta tela.";
  * so, with a button that tries again.
  */
 export function routeScreen({ name, screen: Screen, needsUser }: RouteDefinition): ComponentType {
-  const onTop = ON_TOP_ROUTES.has(name);
+  const onTop = routeTable().onTop.has(name);
   const failure = (retry: () => void) => (
     <View style={styles.screen}>
       <NerimeAppBar showProfile={!onTop} />
@@ -42,7 +42,7 @@ function signedInOnly(Screen: ComponentType): ComponentType {
     const navigation = useNavigation();
     const signedIn = holder.user !== null;
     useEffect(() => {
-      if (!signedIn) navigation.reset({ index: 0, routes: [{ name: "/" as never }] });
+      if (!signedIn) navigation.reset({ index: 0, routes: [{ name: "/" }] });
     }, [signedIn, navigation]);
     return signedIn ? <Screen /> : <Loading />;
   };

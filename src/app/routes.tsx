@@ -1,12 +1,16 @@
 import { ComponentType } from "react";
 
-import type { RouteName } from "./routeNames";
+import { features } from "../features";
+import {
+  deriveRouteTable,
+  installRouteTable,
+  ROOT_ROUTE,
+  type RouteName,
+} from "../ui/navigation/routeTable";
 import RootView from "./RootView";
-import * as Views from "./screens";
+import { screenOf } from "./screens";
 
 export type { RouteName };
-
-export type RootStackParamList = { [Name in RouteName]: undefined };
 
 export interface RouteDefinition {
   readonly name: RouteName;
@@ -15,49 +19,30 @@ export interface RouteDefinition {
   readonly needsUser: boolean;
 }
 
-function route(name: RouteName, screen: ComponentType, needsUser = true): RouteDefinition {
-  return { name, screen, needsUser };
+const table = deriveRouteTable(features);
+installRouteTable(table);
+
+const declared: readonly RouteDefinition[] = table.screens.map((declaration, index) => ({
+  name: table.names[index + 1],
+  screen: screenOf(declaration),
+  needsUser: declaration.needsUser ?? true,
+}));
+
+function screenNamed(name: RouteName): ComponentType {
+  const found = declared.find((route) => route.name === name);
+  if (found === undefined) throw new Error(`No screen ${name}.`);
+  return found.screen;
 }
 
-const UpdatePassword = () => <Views.UpdatePasswordView force={false} />;
-const UpdatePasswordForce = () => <Views.UpdatePasswordView force />;
-const EnrollmentStepOne = () => <Views.EnrollmentStepsView step={1} />;
-const EnrollmentStepTwo = () => <Views.EnrollmentStepsView step={2} />;
-const EnrollmentStepThree = () => <Views.EnrollmentStepsView step={3} />;
-const EnrollmentStepFour = () => <Views.EnrollmentStepsView step={4} />;
+const Login = screenNamed("/login");
+const Home = screenNamed("/notices");
 
-/** The route table: the only list of the app's routes. */
+function Root() {
+  return <RootView Login={Login} Home={Home} />;
+}
+
+/** The route table: the root, then every screen the features declare. */
 export const routes: readonly RouteDefinition[] = [
-  route("/", RootView, false),
-  route("/login", Views.LoginView, false),
-  route("/perfil", Views.PerfilView),
-  route("/updatePassword", UpdatePassword),
-  route("/updatePasswordForce", UpdatePasswordForce),
-  route("/blog", Views.BlogView),
-  route("/notices", Views.NoticesView),
-  route("/schoolReport", Views.SchoolReportView),
-  route("/enrolledDisciplines", Views.EnrolledDisciplinesView),
-  route("/internships", Views.InternshipsView),
-  route("/declarations", Views.DeclarationsView),
-  route("/units", Views.UnitsView),
-  route("/curriculum", Views.CurriculumView),
-  route("/schoolRecords", Views.SchoolRecordsView),
-  route("/bankSlips", Views.BankSlipsView),
-  route("/classSchedule", Views.ClassScheduleView),
-  route("/eventsCalendar", Views.EventsCalendarView),
-  route("/publicDirectory", Views.PublicDirectoryView),
-  route("/enrollment", Views.EnrollmentView),
-  route("/enrollmentStepOne", EnrollmentStepOne),
-  route("/enrollmentStepTwo", EnrollmentStepTwo),
-  route("/enrollmentStepThree", EnrollmentStepThree),
-  route("/enrollmentStepFour", EnrollmentStepFour),
-  route("/network", Views.NetworkView),
-  route("/diaries", Views.DiariesView),
-  route("/diariesList", Views.DiariesListView),
-  route("/diariesCard", Views.DiariesCardView),
-  route("/laboratories", Views.LaboratoriesView),
-  route("/occurrence", Views.OccurrenceView),
-  route("/occurrenceForm", Views.OccurrenceFormView),
-  route("/stageRecovery", Views.StageRecoveryView),
-  route("/config", Views.ConfigView),
+  { name: ROOT_ROUTE, screen: Root, needsUser: false },
+  ...declared,
 ];

@@ -81,7 +81,7 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
           <Appbar.Action
             icon={profileIcon}
             accessibilityLabel="Perfil"
-            onPress={() => navigation.navigate("/perfil" as never)}
+            onPress={() => navigation.navigate("/perfil")}
           />
         </Tooltip>
       )}

@@ -22,7 +22,7 @@ import {
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { deviceToken } from "./deviceToken";
 import { installFakeFetch } from "../../core/testing/fakeFetch";
-import type { RouteName } from "../../app/routeNames";
+import type { RouteName } from "../../ui/navigation/routeTable";
 import { renderScreen } from "../../ui/testing/renderScreen";
 import { maskedPushId, MessageService, type MessageNavigation } from "./MessageService";
 

@@ -3,7 +3,9 @@ import { logger } from "../../platform/logger";
 import * as push from "../../platform/push";
 import type { PushMessage, Unsubscribe } from "../../platform/pushMessage";
 import { deviceToken } from "./deviceToken";
-import type { RouteName } from "../../app/routeNames";
+import { ROOT_ROUTE, type RouteName } from "../../ui/navigation/routeTable";
+import { internships } from "../internships";
+import { schoolReport } from "../schoolReport";
 import { UserService } from "./UserService";
 
 /** What the tap handling navigates with: the navigation of a screen with a bottom bar. */
@@ -16,11 +18,11 @@ export type PushClient = typeof push;
 export function routeOfMessage(message: PushMessage): RouteName {
   switch (message.data?.notId) {
     case "2":
-      return "/internships";
+      return internships.screens.board.address;
     case "3":
-      return "/schoolReport";
+      return schoolReport.screens.report.address;
     default:
-      return "/";
+      return ROOT_ROUTE;
   }
 }
 

@@ -10,6 +10,7 @@ import { ProfileRecord } from "./ProfileRecord";
 import { User } from "./User";
 import { useUserProvider } from "./UserProvider";
 import { typeface } from "../../themes/nerimeTheme";
+import { account } from "./feature";
 
 /**
  * The signed-in user's profile, opened on top of the current screen: the record as held when the
@@ -39,14 +40,14 @@ export default function PerfilView() {
           <Button
             mode="contained"
             style={[styles.item, styles.stretch]}
-            onPress={() => navigation.navigate("/updatePassword" as never)}
+            onPress={() => navigation.navigate(account.screens.password.address)}
           >
             Alterar Senha
           </Button>
           <Button
             mode="contained"
             style={[styles.item, styles.stretch]}
-            onPress={() => navigation.navigate("/config" as never)}
+            onPress={() => navigation.navigate(account.screens.settings.address)}
           >
             Configuração das Notificações
           </Button>

@@ -1,4 +1,5 @@
 // What other features use of this one.
+export { account } from "./feature";
 export { User } from "./User";
 export {
   CURSO_AMBOS,

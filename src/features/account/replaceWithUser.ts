@@ -1,13 +1,13 @@
-import { NavigationProp, ParamListBase, StackActions } from "@react-navigation/native";
+import { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 import type { User } from "./User";
 import type { UserHolder } from "./UserProvider";
-import type { RouteName } from "../../app/routeNames";
+import type { RouteName } from "../../ui/navigation/routeTable";
 import { UserService } from "./UserService";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
-import { takeRequestedStack } from "../../app/landing";
-import { resetTo } from "../../ui/navigation/navigation";
+import { takeRequestedStack } from "../../ui/navigation/landing";
+import { resetTo, replaceWith } from "../../ui/navigation/navigation";
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
 
@@ -24,7 +24,7 @@ export function replaceWithUser(
   route: RouteName,
 ): void {
   holder.setUser(user);
-  navigation.dispatch(StackActions.replace(route));
+  replaceWith(navigation, route);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { ComponentType, Profiler, useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -16,6 +16,8 @@ import { LoadState, useLoad } from "../../ui/screen/useLoad";
 import { AttendanceMarks } from "./AttendanceMarks";
 import type { AttendanceStudentsProps } from "./DiaryListStudent";
 import { onProfiledRender } from "../../ui/profiling/renderProbe";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { diaries } from "./feature";
 
 /** What the diaries form hands to the attendance screens. */
 export interface Attendance {
@@ -59,7 +61,7 @@ export function AttendanceScreen({ Students }: AttendanceScreenProps) {
   const navigation = useNavigation();
   const attendance = useMemo(() => attendanceOfParams(params), [params]);
   useEffect(() => {
-    if (attendance === null) navigation.dispatch(StackActions.replace("/diaries"));
+    if (attendance === null) replaceWith(navigation, diaries.screens.dates.address);
   }, [attendance, navigation]);
   if (attendance === null) return <Loading />;
   return <AttendanceOfDate attendance={attendance} Students={Students} />;

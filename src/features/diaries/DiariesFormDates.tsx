@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
@@ -12,6 +12,8 @@ import { standardSave } from "../../ui/dialogs/standardSave";
 import { CheckBoxField } from "../../ui/form/CheckBoxField";
 import { DropDown } from "../../ui/form/DropDown";
 import { FormTextField } from "../../ui/form/FormTextField";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { diaries } from "./feature";
 
 const ORDER_OPTIONS = [
   { value: ORDEM_CHAMADA, label: "Número de chamada" },
@@ -94,13 +96,12 @@ export function DiariesFormDates({ idDiario, turma, datas }: DiariesFormDatesPro
   };
 
   const goCall = (date: DiaryData) => {
-    navigation.dispatch(
-      StackActions.replace(cardMode ? "/diariesCard" : "/diariesList", {
-        idDiario,
-        turma,
-        data: date.toMap(),
-      }),
-    );
+    const { cards, list } = diaries.screens;
+    replaceWith(navigation, cardMode ? cards.address : list.address, {
+      idDiario,
+      turma,
+      data: date.toMap(),
+    });
   };
 
   /** Keeps the content, when the date's content may be edited; the call opens once it is kept. */

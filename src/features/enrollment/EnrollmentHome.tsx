@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { ScrollView, StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
@@ -6,6 +6,8 @@ import type { Enrollment } from "./Enrollment";
 import { useNerimeTheme } from "../../themes/nerimeTheme";
 import { Util } from "../../core/Util";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { enrollment as enrollmentFeature } from "./feature";
 
 const TAGS_STYLES: HtmlStyleSheet = {
   body: { margin: 0, padding: 0, textAlign: "center" },
@@ -41,7 +43,7 @@ export function EnrollmentHome({ enrollment }: { enrollment: Enrollment }) {
       <Button
         mode="contained"
         style={styles.button}
-        onPress={() => navigation.dispatch(StackActions.replace("/enrollmentStepOne"))}
+        onPress={() => replaceWith(navigation, enrollmentFeature.screens.stepOne.address)}
       >
         Começar
       </Button>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -14,6 +14,8 @@ import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { discountNotice, initialCourse } from "./discountNotice";
 import { EnrollmentChoice } from "./EnrollmentChoice";
 import { EnrollmentStepPage } from "./EnrollmentStepPage";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { enrollment } from "./feature";
 
 const TAGS_STYLES: HtmlStyleSheet = {
   body: { margin: 0, padding: 0, fontSize: 16, textAlign: "justify" },
@@ -81,7 +83,7 @@ export function EnrollmentStepFour({ courses }: { courses: EnrollmentCourses }) 
         service.saveFinished(aceiteContrato, idMaterial, idCurso),
       );
       // Loaded again, the record now holds the proof.
-      if (saved.ok) navigation.dispatch(StackActions.replace("/enrollment"));
+      if (saved.ok) replaceWith(navigation, enrollment.screens.start.address);
     } finally {
       busy.current = false;
     }

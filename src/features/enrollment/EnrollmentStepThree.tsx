@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -8,6 +8,8 @@ import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { EnrollmentChoice } from "./EnrollmentChoice";
 import { EnrollmentNotice } from "./EnrollmentNotice";
 import { EnrollmentStepPage } from "./EnrollmentStepPage";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { enrollment } from "./feature";
 
 const TAGS_STYLES: HtmlStyleSheet = {
   body: { margin: 0, padding: 0, textAlign: "center" },
@@ -27,7 +29,7 @@ export function EnrollmentStepThree({
   const next = () => {
     if (selected === null) return;
     holder.chooseMaterial(selected);
-    navigation.dispatch(StackActions.replace("/enrollmentStepFour"));
+    replaceWith(navigation, enrollment.screens.stepFour.address);
   };
 
   return (

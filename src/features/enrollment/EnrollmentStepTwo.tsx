@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, IconButton, Text, Tooltip } from "react-native-paper";
@@ -16,6 +16,8 @@ import { Icon } from "../../ui/Icon";
 import { PdfPages } from "../../ui/pdf/PdfPages";
 import { EnrollmentBand } from "./EnrollmentBand";
 import { useContract, type ContractState } from "./useContract";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { enrollment as enrollmentFeature } from "./feature";
 
 export const CONTRACT_MISSING = "Não foi possível carregar o contrato!";
 const DOWNLOAD_LABEL = "Donwload PDF do Contrato";
@@ -75,7 +77,7 @@ function Contract({ enrollment }: { enrollment: Enrollment }) {
 
   const next = () => {
     holder.acceptContract();
-    navigation.dispatch(StackActions.replace("/enrollmentStepThree"));
+    replaceWith(navigation, enrollmentFeature.screens.stepThree.address);
   };
 
   return (

@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
   type SeenRequest,
 } from "../../core/testing/fakeFetch";
-import type { RouteName } from "../../app/routeNames";
+import type { RouteName } from "../../ui/navigation/routeTable";
 import { renderScreen } from "../../ui/testing/renderScreen";
 import EnrollmentStepsView from "./EnrollmentStepsView";
 

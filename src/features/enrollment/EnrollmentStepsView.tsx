@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
 import { EnrollmentStepFive } from "./EnrollmentStepFive";
@@ -10,6 +10,8 @@ import { EmptyList, StandardScreen } from "../../ui/screen/StandardScreen";
 import type { LoadState } from "../../ui/screen/useLoad";
 import type { Enrollment } from "./Enrollment";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { enrollment as enrollmentFeature } from "./feature";
 
 export const STEP_UNAVAILABLE = "Esta etapa da rematrícula não está disponível.";
 
@@ -52,7 +54,7 @@ export default function EnrollmentStepsView({ step }: { step: number }) {
   const [enrollment] = useState(() => holder.enrollment);
 
   useEffect(() => {
-    if (enrollment === null) navigation.dispatch(StackActions.replace("/enrollment"));
+    if (enrollment === null) replaceWith(navigation, enrollmentFeature.screens.start.address);
   }, [enrollment, navigation]);
 
   const load: LoadState<Enrollment> =

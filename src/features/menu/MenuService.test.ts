@@ -3,7 +3,7 @@ import { CommonActions } from "@react-navigation/native";
 import type { JsonObject } from "../../core/json";
 import { logger } from "../../platform/logger";
 import { failNext, preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
-import type { RouteName } from "../../app/routeNames";
+import type { RouteName } from "../../ui/navigation/routeTable";
 import { isPermitted, MenuService, parseAccessCounts } from "./MenuService";
 
 const navigation = () => ({ dispatch: jest.fn() });

@@ -1,47 +1,18 @@
 import { resetTo } from "../../ui/navigation/navigation";
 import type { JsonObject } from "../../core/json";
 import { isJsonObject } from "../../core/json";
+import { isPermitted, routeTable, type RouteName } from "../../ui/navigation/routeTable";
 import { MenuItem } from "./MenuItem";
 import { logger } from "../../platform/logger";
 import * as preferences from "../../platform/preferences";
-import type { RouteName } from "../../app/routeNames";
-import { glyphs, type Glyph } from "../../themes/glyphs";
+
+export { isPermitted, mayOpen } from "../../ui/navigation/routeTable";
 
 /** What a menu navigation needs of the screen it starts from. */
 export type MenuNavigation = Parameters<typeof resetTo>[0];
 
 /** How often each route was opened, by route name. */
 export type AccessCounts = ReadonlyMap<string, number>;
-
-type Definition = readonly [key: string, title: string, route: RouteName, icon: Glyph];
-
-/** The functions of the menu in the order that gives their positions, 1 to 19. */
-const DEFINITIONS: readonly Definition[] = [
-  ["boletim", "Notas e Frequência", "/schoolReport", glyphs.fileLines],
-  ["boletos", "2ª via de Boletos", "/bankSlips", glyphs.fileInvoiceDollar],
-  ["diariofrequencia", "Registro de Frequência", "/diaries", glyphs.userCheck],
-  ["avisos", "Avisos", "/", glyphs.message],
-  ["noticias", "Blog", "/blog", glyphs.newspaper],
-  ["aulas", "Disciplinas Matriculadas", "/enrolledDisciplines", glyphs.book],
-  ["estagios", "Estágios / Empregos", "/internships", glyphs.briefcase],
-  ["declaracoes", "Declarações", "/declarations", glyphs.scroll],
-  ["grade", "Grade", "/curriculum", glyphs.tableCells],
-  ["historico", "Histórico", "/schoolRecords", glyphs.bookOpen],
-  ["horario", "Horário de Aula", "/classSchedule", glyphs.calendarWeek],
-  ["agenda", "Agenda", "/eventsCalendar", glyphs.calendarDays],
-  ["arquivos", "Área de Arquivos", "/publicDirectory", glyphs.fileArrowDown],
-  ["rede", "Rede Interna", "/network", glyphs.fileZipper],
-  ["rematriculacol", "Rematrícula", "/enrollment", glyphs.fileContract],
-  ["laboratorio", "Laboratórios", "/laboratories", glyphs.desktop],
-  ["ocorrencias", "Notificações e Ocorrências", "/occurrence", glyphs.flag],
-  [
-    "recuperacaoetapacol",
-    "Inscrição Recuperação (Etapa)",
-    "/stageRecovery",
-    glyphs.triangleExclamation,
-  ],
-  ["sobre", "Unidades", "/units", glyphs.school],
-];
 
 /** "Avisos" opens home: its count is kept but never orders the menu, nor is it offered in the bar. */
 const NOTICES_KEY = "avisos";
@@ -72,20 +43,6 @@ export function parseAccessCounts(stored: string | null): AccessCounts | null {
 /** Higher counts first; equal counts by their place in the definition table. */
 export function compareMenuItems(a: MenuItem, b: MenuItem): number {
   return b.accessCount - a.accessCount || a.position - b.position;
-}
-
-/** Only the JSON value true admits a function: "true", 1, false or a missing key hide it. */
-export function isPermitted(permissoes: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(permissoes, key) && permissoes[key] === true;
-}
-
-/**
- * Whether a user with these permissions may open the route: a function's route needs the
- * function's permission; the other routes (profile, settings, password, notices) need none.
- */
-export function mayOpen(permissoes: JsonObject, route: RouteName): boolean {
-  const definition = DEFINITIONS.find(([, , defined]) => defined === route);
-  return definition === undefined || isPermitted(permissoes, definition[0]);
 }
 
 /** The grid's buttons: the permitted functions, most used first. */
@@ -165,18 +122,21 @@ export class MenuService {
   async definitions(navigation: MenuNavigation): Promise<Map<string, MenuItem>> {
     const counts = await this.getMapRouter();
     return new Map(
-      DEFINITIONS.map(([key, title, route, icon], index) => [
-        key,
-        new MenuItem({
+      routeTable().menu.map(({ key, title, address, glyph, position }) => {
+        const route = address as RouteName;
+        return [
           key,
-          icon,
-          title,
-          route,
-          position: index + 1,
-          accessCount: key === NOTICES_KEY ? 0 : (counts.get(route) ?? 0),
-          action: () => void this.navigatorAction(navigation, route),
-        }),
-      ]),
+          new MenuItem({
+            key,
+            icon: glyph,
+            title,
+            route,
+            position,
+            accessCount: key === NOTICES_KEY ? 0 : (counts.get(route) ?? 0),
+            action: () => void this.navigatorAction(navigation, route),
+          }),
+        ];
+      }),
     );
   }
 

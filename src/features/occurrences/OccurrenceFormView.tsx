@@ -1,10 +1,12 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
 import { OccurrenceForm } from "./OccurrenceForm";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import type { LoadState } from "../../ui/screen/useLoad";
 import { useOccurrenceProvider } from "./OccurrenceProvider";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { occurrences } from "./feature";
 
 // The form has nothing to load: the first step left the report and the lists in the holder.
 const READY: LoadState<null> = { status: "success", data: null };
@@ -25,7 +27,7 @@ export default function OccurrenceFormView() {
   const chosen = !occurrence.isEmpty;
 
   useEffect(() => {
-    if (!chosen) navigation.dispatch(StackActions.replace("/occurrence"));
+    if (!chosen) replaceWith(navigation, occurrences.screens.diaries.address);
   }, [chosen, navigation]);
 
   return (

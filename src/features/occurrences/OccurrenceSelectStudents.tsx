@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { FlatList, Platform, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
@@ -12,6 +12,8 @@ import { Loading } from "../../ui/Loading";
 import { useLoad } from "../../ui/screen/useLoad";
 import { LoadFailure } from "../../ui/error/LoadFailure";
 import { OccurrenceStudentCard } from "./OccurrenceStudentCard";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { occurrences } from "./feature";
 
 /**
  * The "Turma" choice and the chosen diary's students to tick. Choosing another diary loads its
@@ -48,7 +50,7 @@ function DiaryStudents({ idDiario }: { idDiario: string }) {
       return;
     }
     chooseStudents(holder, chosen);
-    navigation.dispatch(StackActions.replace("/occurrenceForm"));
+    replaceWith(navigation, occurrences.screens.form.address);
   };
 
   return (

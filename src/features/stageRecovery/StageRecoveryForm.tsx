@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { memo, Profiler, useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, Text } from "react-native-paper";
@@ -22,6 +22,8 @@ import { CardFrame } from "../../ui/screen/CardFrame";
 import { onProfiledRender } from "../../ui/profiling/renderProbe";
 import { StageRecoveryDisciplineCard } from "./StageRecoveryDisciplineCard";
 import { StageRecoveryInstructions } from "./StageRecoveryInstructions";
+import { replaceWith } from "../../ui/navigation/navigation";
+import { stageRecovery } from "./feature";
 
 const NOTHING_TICKED: Ticks = new Set();
 
@@ -60,7 +62,7 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
       if (!saved.ok) return;
       await InformationDialog.show("Sucesso!", "Inscrição enviada com sucesso!");
       // Loaded again, the screen now shows the proof.
-      navigation.dispatch(StackActions.replace("/stageRecovery"));
+      replaceWith(navigation, stageRecovery.screens.form.address);
     } finally {
       busy.current = false;
     }

@@ -5,6 +5,7 @@ import { Util } from "../../core/Util";
 import { CollapsibleCard } from "../../ui/screen/CollapsibleCard";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { onProfiledRender } from "../../ui/profiling/renderProbe";
+import { account } from "../account";
 
 const TAGS_STYLES: HtmlStyleSheet = {
   body: { margin: 0, paddingHorizontal: 8, fontSize: 18 },
@@ -13,7 +14,8 @@ const TAGS_STYLES: HtmlStyleSheet = {
 };
 
 /** The profile, which the instructions link to so that the student can check the data. */
-const PROFILE_LINK = "/perfil";
+// The server's instructions link to the profile by its address in the app.
+const PROFILE_LINK = account.screens.profile.address;
 
 /**
  * The enrolment's instructions in a box that starts open. A link to "/perfil" opens the profile
@@ -30,7 +32,7 @@ export const StageRecoveryInstructions = memo(function StageRecoveryInstructions
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   const openLink = useCallback(
     (href: string) => {
-      if (href === PROFILE_LINK) navigation.navigate(PROFILE_LINK as never);
+      if (href === PROFILE_LINK) navigation.navigate(PROFILE_LINK);
       else void Util.openURL(href);
     },
     [navigation],

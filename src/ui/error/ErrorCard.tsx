@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
@@ -6,6 +6,7 @@ import { settings } from "../../core/settings";
 import { ApiException, errorText } from "../../core/ApiException";
 import { Util } from "../../core/Util";
 import { linkInMessage } from "./linkInMessage";
+import { replaceWith } from "../navigation/navigation";
 
 /** The action that a 401 code asks for: the portal, the forced password change, or none. */
 export function errorAction(
@@ -42,7 +43,7 @@ export function ErrorCard({ error }: { error: unknown }) {
           style={styles.button}
           onPress={() => {
             if (action.kind === "portal") void Util.openURL(action.address);
-            else navigation.dispatch(StackActions.replace("/updatePasswordForce"));
+            else replaceWith(navigation, "/updatePasswordForce");
           }}
         >
           {action.label}

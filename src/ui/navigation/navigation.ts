@@ -1,9 +1,15 @@
-import { CommonActions, NavigationProp, ParamListBase } from "@react-navigation/native";
+import { CommonActions, NavigationProp, StackActions } from "@react-navigation/native";
 
-import type { RouteName } from "../../app/routeNames";
 import { dismissAllDialogs } from "../dialogs/dialogHost";
+import type { RouteName } from "./routeTable";
 
-type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">;
+type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, "dispatch">;
+
+type Params<R extends RouteName> = ReactNavigation.RootParamList[R];
+
+/** A route and its parameters, which may be left out only where the route takes none. */
+export type RouteArguments<R extends RouteName> =
+  undefined extends Params<R> ? [route: R, params?: Params<R>] : [route: R, params: Params<R>];
 
 /** Removes every screen and dialog and opens the routes, the last one on top. */
 export function resetTo(navigation: Navigation, ...stack: [RouteName, ...RouteName[]]): void {
@@ -11,4 +17,12 @@ export function resetTo(navigation: Navigation, ...stack: [RouteName, ...RouteNa
   navigation.dispatch(
     CommonActions.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
   );
+}
+
+/** Puts the route in place of the screen on top (back then skips the screen it replaced). */
+export function replaceWith<R extends RouteName>(
+  navigation: Navigation,
+  ...[route, params]: RouteArguments<R>
+): void {
+  navigation.dispatch(StackActions.replace(route, params));
 }

@@ -21,7 +21,7 @@ import {
   OccurrenceProvider,
 } from "../../features/occurrences/OccurrenceProvider";
 import { UserHolder, UserProvider } from "../../features/account/UserProvider";
-import { ROUTE_NAMES, type RouteName } from "../../app/routeNames";
+import { routeTable, type RouteName } from "../navigation/routeTable";
 import { nerimeTheme } from "../../themes/nerimeTheme";
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +31,16 @@ function standIn(name: string): ComponentType {
     return <Text>{`route ${name}`}</Text>;
   };
 }
-const standIns = Object.fromEntries(ROUTE_NAMES.map((name) => [name, standIn(name)]));
+const standIns = new Map<RouteName, ComponentType>();
+
+function standInFor(name: RouteName): ComponentType {
+  let found = standIns.get(name);
+  if (found === undefined) {
+    found = standIn(name);
+    standIns.set(name, found);
+  }
+  return found;
+}
 
 export interface RenderScreenOptions {
   user?: User | null;
@@ -72,11 +81,11 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
             <OccurrenceProvider holder={occurrence}>
               <NavigationContainer ref={navigation} initialState={initialState}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-                  {ROUTE_NAMES.map((name) => (
+                  {routeTable().names.map((name) => (
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={name === route ? Screen : standIns[name]}
+                      component={name === route ? Screen : standInFor(name)}
                     />
                   ))}
                 </Stack.Navigator>

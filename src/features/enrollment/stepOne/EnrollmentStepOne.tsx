@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { Fragment, Profiler, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, HelperText, Text } from "react-native-paper";
@@ -29,6 +29,8 @@ import {
   ufOptions,
   validate,
 } from "./registrationForm";
+import { replaceWith } from "../../../ui/navigation/navigation";
+import { enrollment } from "../feature";
 
 export const INVALID_FORM = "Existem campos não preenchidos ou com valores inválidos!";
 
@@ -289,7 +291,7 @@ export function EnrollmentStepOne() {
       );
       if (!saved.ok) return;
       adopt(update, records);
-      navigation.dispatch(StackActions.replace("/enrollmentStepTwo"));
+      replaceWith(navigation, enrollment.screens.stepTwo.address);
     } finally {
       busy.current = false;
     }

@@ -1,4 +1,4 @@
-import { User } from "../features/account/User";
+import { User } from "../../features/account/User";
 import { setRequestedAddress, takeRequestedStack } from "./landing";
 
 const student = User.fromMap({

@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const bankSlipsScreens = {
+  list: { address: "/bankSlips", screen: () => import("./BankSlipsView") },
+} as const;
+
+export const bankSlips = defineFeature({
+  screens: bankSlipsScreens,
+  menu: [
+    {
+      key: "boletos",
+      title: "2ª via de Boletos",
+      glyph: glyphs.fileInvoiceDollar,
+      position: 2,
+      address: bankSlipsScreens.list.address,
+    },
+  ],
+});

@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const blogScreens = {
+  list: { address: "/blog", screen: () => import("./BlogView") },
+} as const;
+
+export const blog = defineFeature({
+  screens: blogScreens,
+  menu: [
+    {
+      key: "noticias",
+      title: "Blog",
+      glyph: glyphs.newspaper,
+      position: 5,
+      address: blogScreens.list.address,
+    },
+  ],
+});

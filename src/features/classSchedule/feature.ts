@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const classScheduleScreens = {
+  week: { address: "/classSchedule", screen: () => import("./ClassScheduleView") },
+} as const;
+
+export const classSchedule = defineFeature({
+  screens: classScheduleScreens,
+  menu: [
+    {
+      key: "horario",
+      title: "Horário de Aula",
+      glyph: glyphs.calendarWeek,
+      position: 11,
+      address: classScheduleScreens.week.address,
+    },
+  ],
+});

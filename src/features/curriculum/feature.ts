@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const curriculumScreens = {
+  grid: { address: "/curriculum", screen: () => import("./CurriculumView") },
+} as const;
+
+export const curriculum = defineFeature({
+  screens: curriculumScreens,
+  menu: [
+    {
+      key: "grade",
+      title: "Grade",
+      glyph: glyphs.tableCells,
+      position: 9,
+      address: curriculumScreens.grid.address,
+    },
+  ],
+});

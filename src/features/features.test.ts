@@ -1,0 +1,46 @@
+import { routeOfMessage } from "./account/MessageService";
+import { chunkGroups, features } from ".";
+import { deriveRouteTable, ROOT_ROUTE } from "../ui/navigation/routeTable";
+
+const table = deriveRouteTable(features);
+const declared = new Set<string>(table.names);
+
+describe("the route table derived from the features", () => {
+  test("every route is declared once, the root first", () => {
+    expect(table.names[0]).toBe(ROOT_ROUTE);
+    expect(new Set(table.names).size).toBe(table.names.length);
+    expect(table.names).toEqual(expect.arrayContaining(["/login", "/notices", "/schoolReport"]));
+  });
+
+  test("each menu entry opens a declared screen, and the entries hold the places 1 to 19", () => {
+    for (const entry of table.menu) expect(declared).toContain(entry.address);
+    expect(table.menu.map((entry) => entry.position)).toEqual(
+      Array.from({ length: 19 }, (_, index) => index + 1),
+    );
+    expect(new Set(table.menu.map((entry) => entry.key)).size).toBe(19);
+  });
+
+  test("each flow starts at a declared screen that starts no flow itself", () => {
+    for (const [step, start] of table.flowStarts) {
+      expect(declared).toContain(step);
+      expect(declared).toContain(start);
+      expect(table.flowStarts.has(start)).toBe(false);
+    }
+  });
+
+  test("each screen of a chunk group names a group", () => {
+    for (const screen of table.screens) {
+      if (typeof screen.screen === "object" && "chunk" in screen.screen) {
+        expect(Object.keys(chunkGroups)).toContain(screen.screen.chunk);
+      }
+    }
+  });
+
+  test.each(["1", "2", "3", undefined])(
+    "a message of notId %s opens a declared screen",
+    (notId) => {
+      const route = routeOfMessage({ data: notId === undefined ? {} : { notId } });
+      expect(declared).toContain(route);
+    },
+  );
+});

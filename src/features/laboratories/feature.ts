@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const laboratoriesScreens = {
+  list: { address: "/laboratories", screen: () => import("./LaboratoriesView") },
+} as const;
+
+export const laboratories = defineFeature({
+  screens: laboratoriesScreens,
+  menu: [
+    {
+      key: "laboratorio",
+      title: "Laboratórios",
+      glyph: glyphs.desktop,
+      position: 16,
+      address: laboratoriesScreens.list.address,
+    },
+  ],
+});

@@ -1,0 +1,11 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const noticesScreens = {
+  list: { address: "/notices", screen: () => import("./NoticesView"), early: true },
+} as const;
+
+export const notices = defineFeature({
+  screens: noticesScreens,
+  menu: [{ key: "avisos", title: "Avisos", glyph: glyphs.message, position: 4, address: "/" }],
+});

@@ -1,0 +1,24 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const occurrencesScreens = {
+  diaries: { address: "/occurrence", screen: { chunk: "teacher", name: "OccurrenceView" } },
+  form: {
+    address: "/occurrenceForm",
+    screen: { chunk: "teacher", name: "OccurrenceFormView" },
+    flowStart: "/occurrence",
+  },
+} as const;
+
+export const occurrences = defineFeature({
+  screens: occurrencesScreens,
+  menu: [
+    {
+      key: "ocorrencias",
+      title: "Notificações e Ocorrências",
+      glyph: glyphs.flag,
+      position: 17,
+      address: occurrencesScreens.diaries.address,
+    },
+  ],
+});

@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const schoolRecordsScreens = {
+  records: { address: "/schoolRecords", screen: () => import("./SchoolRecordsView") },
+} as const;
+
+export const schoolRecords = defineFeature({
+  screens: schoolRecordsScreens,
+  menu: [
+    {
+      key: "historico",
+      title: "Histórico",
+      glyph: glyphs.bookOpen,
+      position: 10,
+      address: schoolRecordsScreens.records.address,
+    },
+  ],
+});

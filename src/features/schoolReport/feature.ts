@@ -1,0 +1,19 @@
+import { glyphs } from "../../themes/glyphs";
+import { defineFeature } from "../../ui/navigation/feature";
+
+const schoolReportScreens = {
+  report: { address: "/schoolReport", screen: () => import("./SchoolReportView") },
+} as const;
+
+export const schoolReport = defineFeature({
+  screens: schoolReportScreens,
+  menu: [
+    {
+      key: "boletim",
+      title: "Notas e Frequência",
+      glyph: glyphs.fileLines,
+      position: 1,
+      address: schoolReportScreens.report.address,
+    },
+  ],
+});
