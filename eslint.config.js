@@ -85,7 +85,8 @@ module.exports = defineConfig([
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
   {
-    files: ["src/features/**", "src/ui/**", "src/app/**"],
+    // Screens and their parts (every .tsx file) call services, never repositories.
+    files: ["src/features/**/*.tsx", "src/ui/**/*.tsx", "src/app/**/*.tsx"],
     ignores: ["**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
@@ -94,7 +95,7 @@ module.exports = defineConfig([
           patterns: [
             { group: nativeModules, message: "Native modules are reached through src/platform." },
             {
-              group: ["**/repositories/*"],
+              group: ["**/*Repository"],
               message: "Screens call services, never repositories.",
             },
           ],
