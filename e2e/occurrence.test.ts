@@ -33,7 +33,10 @@ const enrolmentOf = (name: string) => String(31000 + 7 * Number(name.split(" - "
 async function tickAndGoOn(page: Page, places: number[]): Promise<string[]> {
   const names = await Promise.all(places.map((place) => cardName(page, place)));
   for (const name of names) await page.getByRole("checkbox", { name, exact: true }).click();
-  await page.getByRole("button", { name: "Próximo passo" }).click();
+  // Pressed from the keyboard, as below: a click on the footer of a list still drawing its cards
+  // could land on a card instead.
+  await page.getByRole("button", { name: "Próximo passo" }).focus();
+  await page.keyboard.press("Enter");
   await page.getByText("Alunos:").waitFor();
   expect(new URL(page.url()).pathname).toBe("/occurrenceForm");
   return names;
