@@ -26,6 +26,13 @@ const secretInLog = {
   message: "Do not log tokens or passwords.",
 };
 
+// Who a user is stays out of the logs too: user names, e-mail addresses and CPFs.
+const personalInLog = {
+  selector:
+    "CallExpression[callee.object.name=/^(logger|console)$/] :matches(Identifier[name=/usuario|username|e-?mail|cpf/i], MemberExpression[property.name=/usuario|username|e-?mail|cpf/i])",
+  message: "Do not log user names, e-mail addresses or CPFs.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,7 +72,7 @@ module.exports = defineConfig([
           message: "Requests go through src/core/http.ts.",
         },
       ],
-      "no-restricted-syntax": ["error", secretInLog],
+      "no-restricted-syntax": ["error", secretInLog, personalInLog],
       // A manifest fetches its screens with import(), and a screen names its own feature's
       // addresses through the manifest: that edge is taken when the screen is opened, not when
       // the modules load, so only cycles of static imports are refused.

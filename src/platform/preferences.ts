@@ -3,7 +3,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 import { truthValues } from "./truthValues";
 
-export type PreferenceKey = "user" | "menu_key" | "internshipTooltip" | "diaryModeCard";
+import type { PreferenceKey } from "./preferenceKeys";
+
+export type { PreferenceKey };
 
 // Only "user" holds a secret (the bearer token). The secure store already gives null, and drops
 // the entry, when the Keystore key behind it is gone (reinstall, restored backup).

@@ -3,7 +3,9 @@ import { logger } from "./logger";
 import { decrypt, encrypt, webUserFormat } from "./webUserCipher";
 import { truthValues } from "./truthValues";
 
-export type PreferenceKey = "user" | "menu_key" | "internshipTooltip" | "diaryModeCard";
+import type { PreferenceKey } from "./preferenceKeys";
+
+export type { PreferenceKey };
 
 function storageKey(key: Exclude<PreferenceKey, "user">): string {
   return webUserFormat.localStoragePrefix + key;

@@ -1,5 +1,5 @@
 // Runs everywhere: how every preference store keeps a truth value, as the text "true" or "false".
-import type { PreferenceKey } from "./preferences";
+import type { PreferenceKey } from "./preferenceKeys";
 
 type TextStore = {
   getString(key: PreferenceKey): Promise<string | null>;

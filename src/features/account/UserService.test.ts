@@ -233,7 +233,11 @@ describe("device registration refresh", () => {
       plataforma: "android",
       versao: "",
     });
-    expect(logger.info).toHaveBeenCalledWith("Token do firebase atualizado para 2024001");
+    // The log says the token went, not whose it is.
+    expect(logger.info).toHaveBeenCalledWith(
+      "Token do firebase atualizado para o usuário conectado",
+    );
+    expect(JSON.stringify(jest.mocked(logger.info).mock.calls)).not.toContain("2024001");
   });
 
   test("sends nothing without a stored user and never fails", async () => {

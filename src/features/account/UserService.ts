@@ -85,7 +85,7 @@ export class UserService {
       const user = await this.getUserFromPreferences();
       if (user === null) return;
       await registerDevice(user.token);
-      logger.info("Token do firebase atualizado para " + user.usuario);
+      logger.info("Token do firebase atualizado para o usuário conectado");
     } catch (error) {
       logger.error("Falha ao atualizar o registro do dispositivo", error);
     }

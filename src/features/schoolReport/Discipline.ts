@@ -1,12 +1,17 @@
 import { AbsencesDetail } from "./AbsencesDetail";
 import { asObject, list, scalarText, text } from "../../core/json";
-import type { Stage } from "./Stage";
 import { Test } from "./Test";
 
 type DisciplineFields = Pick<
   Discipline,
   "nome" | "faltas" | "idModelo" | "turma" | "cargaHoraria" | "tests" | "absencesDetails" | "stage"
 >;
+
+/** What a discipline knows of the stage it was read under (a Stage is one). */
+export interface DisciplineStage {
+  readonly id: string;
+  readonly nome: string;
+}
 
 /** One discipline of a stage: its grades, absences and the days on which they were recorded. */
 export class Discipline {
@@ -22,7 +27,7 @@ export class Discipline {
   readonly tests: readonly Test[];
   readonly absencesDetails: readonly AbsencesDetail[];
   /** The stage under which the discipline was read; set only by Stage.fromMap. */
-  readonly stage: Stage | undefined;
+  readonly stage: DisciplineStage | undefined;
 
   constructor({
     nome = "",
@@ -50,7 +55,7 @@ export class Discipline {
   }
 
   /** Reads one discipline; `stage` is the stage being read around it, if any. */
-  static fromMap(map: unknown, stage?: Stage): Discipline {
+  static fromMap(map: unknown, stage?: DisciplineStage): Discipline {
     const json = asObject(map);
     return new Discipline({
       nome: text(json, "nome"),
