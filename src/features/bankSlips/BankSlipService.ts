@@ -1,7 +1,7 @@
 import type { BankSlip } from "./BankSlip";
 import { BankSlipRepository } from "./BankSlipRepository";
 import type { ProgressListener } from "../../core/http";
-import { Util } from "../../core/Util";
+import { storeDownload } from "../../core/storeDownload";
 
 /** The file every slip is downloaded to; each download replaces the one before. */
 export const BANK_SLIP_FILE_NAME = "boleto.pdf";
@@ -20,6 +20,6 @@ export class BankSlipService {
    */
   async getById(id: string, onProgress?: ProgressListener): Promise<string> {
     const content = await new BankSlipRepository(this.token).getById(id, onProgress);
-    return Util.createOrUpdateFile(BANK_SLIP_FILE_NAME, content);
+    return storeDownload(BANK_SLIP_FILE_NAME, content);
   }
 }

@@ -1,7 +1,7 @@
 import type { Enrollment } from "./Enrollment";
 import { EnrollmentRepository } from "./EnrollmentRepository";
 import type { ProgressListener } from "../../core/http";
-import { Util } from "../../core/Util";
+import { storeDownload } from "../../core/storeDownload";
 
 /** The file the contract is stored in; each download replaces the one before. */
 export const CONTRACT_FILE_NAME = "contrato.pdf";
@@ -35,6 +35,6 @@ export class EnrollmentService {
       enrollment,
       onProgress,
     );
-    return content === null ? null : Util.createOrUpdateFile(CONTRACT_FILE_NAME, content);
+    return content === null ? null : storeDownload(CONTRACT_FILE_NAME, content);
   }
 }

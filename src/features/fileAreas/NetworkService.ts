@@ -2,7 +2,7 @@ import type { Network } from "./Network";
 import type { EntryPath, PublicDirectory } from "./PublicDirectory";
 import type { ProgressListener } from "../../core/http";
 import { NetworkRepository } from "./NetworkRepository";
-import { storeDownload } from "./PublicDirectoryService";
+import { storeDownload } from "../../core/storeDownload";
 
 /** The network drive of the campus units; `endpoint` is the unit's, absent for `get`. */
 export class NetworkService {
