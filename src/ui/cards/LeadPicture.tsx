@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
 import { Image, StyleSheet } from "react-native";
 
-type Size = { width: number; height: number } | "loading" | "failed";
+import { useImageSize } from "../useImageSize";
 
 /**
  * A news item's lead picture, as wide as the card and in its own proportions. It is decorative
@@ -13,30 +12,7 @@ export function LeadPicture({ uri }: { uri: string }) {
 }
 
 function Picture({ uri }: { uri: string }) {
-  const [size, setSize] = useState<Size>("loading");
-
-  useEffect(() => {
-    let active = true;
-    const fail = (): void => {
-      if (active) setSize("failed");
-    };
-    try {
-      // The size comes first, so that a picture that never loads never takes up room.
-      Image.getSize(
-        uri,
-        (width, height) => {
-          if (!active) return;
-          setSize(width > 0 && height > 0 ? { width, height } : "failed");
-        },
-        fail,
-      );
-    } catch {
-      fail();
-    }
-    return () => {
-      active = false;
-    };
-  }, [uri]);
+  const [size, failed] = useImageSize(uri);
 
   if (size === "loading" || size === "failed") return null;
   return (
@@ -45,7 +21,7 @@ function Picture({ uri }: { uri: string }) {
       source={{ uri }}
       style={[styles.picture, { aspectRatio: size.width / size.height }]}
       resizeMode="contain"
-      onError={() => setSize("failed")}
+      onError={failed}
     />
   );
 }

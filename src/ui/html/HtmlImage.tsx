@@ -1,6 +1,6 @@
 // A picture of server HTML: as wide as it is (or as its style asks), never wider than the space
 // it has, keeping its proportions; when it cannot be loaded only its alt text (if any) remains.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   Image,
   Text,
@@ -10,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
+
+import { useImageSize } from "../useImageSize";
 
 export interface HtmlImageProps {
   /** A loadable address (http, https or a data: image), or null when the source is unusable. */
@@ -24,9 +26,6 @@ export interface HtmlImageProps {
   style?: StyleProp<ViewStyle>;
   altStyle?: StyleProp<TextStyle>;
 }
-
-type Load =
-  { state: "measuring" } | { state: "ready"; width: number; height: number } | { state: "failed" };
 
 const ALIGNMENT: Record<NonNullable<TextStyle["textAlign"]>, ViewStyle["alignItems"]> = {
   auto: "flex-start",
@@ -50,44 +49,16 @@ function LoadedImage({
   style,
   altStyle,
 }: HtmlImageProps) {
-  const [load, setLoad] = useState<Load>(
-    uri === null ? { state: "failed" } : { state: "measuring" },
-  );
+  const [load, failed] = useImageSize(uri);
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
 
-  useEffect(() => {
-    if (uri === null) return;
-    let active = true;
-    const fail = (): void => {
-      if (active) setLoad({ state: "failed" });
-    };
-    try {
-      Image.getSize(
-        uri,
-        (width, height) => {
-          if (!active) return;
-          setLoad(
-            width > 0 && height > 0 ? { state: "ready", width, height } : { state: "failed" },
-          );
-        },
-        fail,
-      );
-    } catch {
-      // The loader refused the address outright; it is a broken picture like any other.
-      fail();
-    }
-    return () => {
-      active = false;
-    };
-  }, [uri]);
-
-  if (load.state === "failed") {
+  if (load === "failed") {
     return alt === "" ? null : <Text style={altStyle}>{alt}</Text>;
   }
 
   const available = measuredWidth ?? contentWidth;
   let picture = null;
-  if (load.state === "ready" && available !== undefined && available > 0) {
+  if (typeof load === "object" && available !== undefined && available > 0) {
     const width = Math.min(requestedWidth ?? load.width, available);
     const height = (width * load.height) / load.width;
     picture = (
@@ -98,7 +69,7 @@ function LoadedImage({
         accessible={alt !== ""}
         accessibilityLabel={alt === "" ? undefined : alt}
         accessibilityRole="image"
-        onError={() => setLoad({ state: "failed" })}
+        onError={failed}
       />
     );
   }
