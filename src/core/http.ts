@@ -384,12 +384,12 @@ async function readFileBody(
   ms: number,
   onProgress?: ProgressListener,
 ): Promise<FileContent> {
+  const noRoom = () => new ApiException(response.status, "", NO_ROOM_MESSAGE);
   if (!canStreamIntoBlob(response)) {
     try {
       return await readBody(response, ms, onProgress);
     } catch (error) {
-      if (error instanceof RangeError) throw new ApiException(response.status, "", NO_ROOM_MESSAGE);
-      throw error;
+      throw error instanceof RangeError ? noRoom() : error;
     }
   }
   const reader = response.body!.getReader();
@@ -403,7 +403,6 @@ async function readFileBody(
     batch = [];
     batchBytes = 0;
   };
-  const noRoom = () => new ApiException(response.status, "", NO_ROOM_MESSAGE);
   for (;;) {
     const { done, value } = await withinSilence(reader.read(), ms);
     if (done) break;

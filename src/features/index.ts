@@ -3,7 +3,8 @@
  * the route table, the route names, the flow starts, the screens opened on top and the menu are
  * all derived from this list. A new feature is one folder with its manifest and one line here.
  */
-import type { FeatureManifest, ScreenDeclaration } from "../ui/navigation/feature";
+import type { FeatureManifest } from "../ui/navigation/feature";
+import type { ROOT_ROUTE } from "../ui/navigation/routeTable";
 import { account } from "./account/feature";
 import { bankSlips } from "./bankSlips/feature";
 import { blog } from "./blog/feature";
@@ -59,11 +60,8 @@ export const chunkGroups: Readonly<Record<string, () => Promise<Record<string, u
 type ScreensOf<F> = F extends { readonly screens: infer S } ? S[keyof S] : never;
 type DeclaredScreen = ScreensOf<(typeof features)[number]>;
 
-/** The root: it decides, at start-up, which screen opens first. */
-export const ROOT_ADDRESS = "/";
-
 /** Every route name of the app. */
-export type RouteName = typeof ROOT_ADDRESS | Extract<DeclaredScreen["address"], string>;
+export type RouteName = typeof ROOT_ROUTE | Extract<DeclaredScreen["address"], string>;
 
 type ParamsOf<S> = S extends { readonly params?: infer P }
   ? unknown extends P
@@ -73,7 +71,7 @@ type ParamsOf<S> = S extends { readonly params?: infer P }
 
 /** Each route's parameters: undefined for the routes that take none. */
 export type AppParamList = {
-  [R in RouteName]: R extends typeof ROOT_ADDRESS
+  [R in RouteName]: R extends typeof ROOT_ROUTE
     ? undefined
     : ParamsOf<Extract<DeclaredScreen, { address: R }>>;
 };
@@ -84,13 +82,3 @@ declare global {
     interface RootParamList extends AppParamList {}
   }
 }
-
-/** Every declared screen, in the order of the features. */
-export const declaredScreens: readonly ScreenDeclaration[] = features.flatMap(
-  (feature: FeatureManifest) => Object.values(feature.screens),
-);
-
-/** The menu's functions, in their table order. */
-export const menuEntries = features
-  .flatMap((feature: FeatureManifest) => feature.menu ?? [])
-  .sort((a, b) => a.position - b.position);

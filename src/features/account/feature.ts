@@ -3,18 +3,21 @@ import { defineFeature } from "../../ui/navigation/feature";
 // fetching it separately would hold its first paint back by a round trip.
 import LoginView from "./LoginView";
 
+// The password change is one screen, drawn with or without the force.
+const updatePassword = () => import("./UpdatePasswordView");
+
 const accountScreens = {
   login: { address: "/login", screen: { component: LoginView }, needsUser: false },
   profile: { address: "/perfil", screen: () => import("./PerfilView"), onTop: true },
   password: {
     address: "/updatePassword",
-    screen: () => import("./UpdatePasswordView"),
+    screen: updatePassword,
     props: { force: false },
     onTop: true,
   },
   forcedPassword: {
     address: "/updatePasswordForce",
-    screen: () => import("./UpdatePasswordView"),
+    screen: updatePassword,
     props: { force: true },
     flowStart: "/",
   },
