@@ -25,5 +25,5 @@ jest.mock("./src/ui/html/HtmlView", () => ({
 
 // The route table the app installs when it loads; made on first use, once a test's own
 // stand-ins are in place.
-const { deriveRouteTable, installRouteTable } = require("./src/ui/navigation/routeTable");
+const { deriveRouteTable, installRouteTable } = require("./src/core/routes/routeTable");
 installRouteTable(() => deriveRouteTable(require("./src/features").features));

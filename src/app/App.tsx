@@ -1,24 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { ReactNode, useEffect, useState } from "react";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BehindDialogs } from "../ui/dialogs/BehindDialogs";
 import { BriefMessageHost } from "../ui/dialogs/BriefMessage";
 import { DialogHost } from "../ui/dialogs/dialogHost";
 import { ErrorBoundary, FailureMessage } from "../ui/error/ErrorBoundary";
-import { paperIconSettings } from "../ui/Icon";
 import { lockPortrait } from "../platform/orientation";
 import { exitApp, showAddress, startSystemNavigation } from "../platform/systemNavigation";
-import { EnrollmentProvider } from "../features/enrollment/EnrollmentProvider";
-import { OccurrenceProvider } from "../features/occurrences/OccurrenceProvider";
-import { UserProvider } from "../features/account/UserProvider";
 import type { AppParamList } from "../features";
 import { routes } from "./routes";
-import { MessageService } from "../features/account/MessageService";
+import { MessageService } from "../features/menu";
+import { AppProviders } from "./AppProviders";
 import { useStartupFontsReady } from "../themes/fonts";
-import { navigationTheme, nerimeTheme } from "../themes/nerimeTheme";
+import { navigationTheme } from "../themes/nerimeTheme";
 import { routeScreen } from "./routeScreen";
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -64,34 +59,24 @@ export function MyApp() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={nerimeTheme} settings={paperIconSettings}>
-        <AppErrorBoundary>
-          <UserProvider>
-            <EnrollmentProvider>
-              <OccurrenceProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onStateChange={showCurrentAddress}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => "NERIME" }}
-                >
-                  <BehindDialogs>
-                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                      {screens.map(({ name, component }) => (
-                        <Stack.Screen key={name} name={name} component={component} />
-                      ))}
-                    </Stack.Navigator>
-                  </BehindDialogs>
-                  <DialogHost />
-                  <BriefMessageHost />
-                </NavigationContainer>
-              </OccurrenceProvider>
-            </EnrollmentProvider>
-          </UserProvider>
-        </AppErrorBoundary>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppProviders guard={(providers) => <AppErrorBoundary>{providers}</AppErrorBoundary>}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={showCurrentAddress}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => "NERIME" }}
+      >
+        <BehindDialogs>
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {screens.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </BehindDialogs>
+        <DialogHost />
+        <BriefMessageHost />
+      </NavigationContainer>
+    </AppProviders>
   );
 }
 

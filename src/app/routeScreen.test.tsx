@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderScreen } from "../ui/testing/renderScreen";
+import { renderScreen } from "./testing/renderScreen";
 import { lazyScreen } from "../ui/navigation/lazyScreen";
 import { routeScreen, SCREEN_FAILED } from "./routeScreen";
 
-jest.mock("../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../features/menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => {
     const { Text: Bar } = jest.requireActual("react-native");
     return <Bar>barra inferior</Bar>;

@@ -1,13 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { ComponentType, ReactElement, useEffect } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { ErrorBoundary, FailureMessage } from "../ui/error/ErrorBoundary";
 import { Loading } from "../ui/Loading";
-import { NerimeAppBar } from "../ui/NerimeAppBar";
-import { CustomNavigationBar } from "../ui/bars/CustomNavigationBar";
+import { ScreenFrame } from "../ui/screen/ScreenFrame";
 import { useUserProvider } from "../features/account/UserProvider";
-import { routeTable } from "../ui/navigation/routeTable";
+import { routeTable } from "../core/routes/routeTable";
 import type { RouteDefinition } from "./routes";
 
 export const SCREEN_FAILED = "Não foi possível abrir esta tela.";
@@ -20,11 +18,9 @@ export const SCREEN_FAILED = "Não foi possível abrir esta tela.";
 export function routeScreen({ name, screen: Screen, needsUser }: RouteDefinition): ComponentType {
   const onTop = routeTable().onTop.has(name);
   const failure = (retry: () => void) => (
-    <View style={styles.screen}>
-      <NerimeAppBar showProfile={!onTop} />
+    <ScreenFrame showProfile={!onTop} canGoBack={onTop}>
       <FailureMessage message={SCREEN_FAILED} retry={retry} />
-      <CustomNavigationBar canGoBack={onTop} />
-    </View>
+    </ScreenFrame>
   );
   const Guarded = needsUser ? signedInOnly(Screen) : Screen;
   return function RouteScreen(): ReactElement {
@@ -47,7 +43,3 @@ function signedInOnly(Screen: ComponentType): ComponentType {
     return signedIn ? <Screen /> : <Loading />;
   };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
-});

@@ -6,7 +6,7 @@ import {
   installRouteTable,
   ROOT_ROUTE,
   type RouteName,
-} from "../ui/navigation/routeTable";
+} from "../core/routes/routeTable";
 import RootView from "./RootView";
 import { screenOf } from "./screens";
 

@@ -7,7 +7,7 @@
 import type { ComponentType } from "react";
 
 import { chunkGroups } from "../features";
-import type { ScreenDeclaration } from "../ui/navigation/feature";
+import type { ScreenDeclaration } from "../core/routes/feature";
 import { lazyScreen, lazyScreenOf } from "../ui/navigation/lazyScreen";
 
 type Screen = ComponentType<Record<string, unknown>>;

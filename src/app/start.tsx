@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { MyApp } from "./App";
 import { settingsError } from "../core/settings";
 import { logger } from "../platform/logger";
-import { MessageService } from "../features/account/MessageService";
+import { MessageService } from "../features/menu";
 import { prepare } from "./startupSteps";
 
 function SettingsErrorView({ message }: { message: string }) {

@@ -1,6 +1,6 @@
-import { routeOfMessage } from "./account/MessageService";
+import { routeOfMessage } from "./menu/MessageService";
 import { chunkGroups, features } from ".";
-import { deriveRouteTable, ROOT_ROUTE } from "../ui/navigation/routeTable";
+import { deriveRouteTable, ROOT_ROUTE } from "../core/routes/routeTable";
 
 const table = deriveRouteTable(features);
 const declared = new Set<string>(table.names);

@@ -3,8 +3,8 @@
  * the route table, the route names, the flow starts, the screens opened on top and the menu are
  * all derived from this list. A new feature is one folder with its manifest and one line here.
  */
-import type { FeatureManifest } from "../ui/navigation/feature";
-import type { ROOT_ROUTE } from "../ui/navigation/routeTable";
+import type { FeatureManifest } from "../core/routes/feature";
+import type { ROOT_ROUTE } from "../core/routes/routeTable";
 import { account } from "./account/feature";
 import { bankSlips } from "./bankSlips/feature";
 import { blog } from "./blog/feature";

@@ -112,6 +112,9 @@ export const useNerimeTheme = (): NerimeTheme => useTheme<NerimeTheme>();
 /** Background of the top bar; it also marks the bottom bar's border and the menu buttons. */
 export const topBarColor = palette.colors.inversePrimary;
 
+/** Background of every screen, behind its bars and content. */
+export const screenBackground = "#ffffff";
+
 type NavigationFont = Theme["fonts"]["regular"];
 
 const navigationFont = (weight: NavigationFont["fontWeight"]): NavigationFont =>

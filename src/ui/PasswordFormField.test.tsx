@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderScreen } from "./testing/renderScreen";
+import { renderScreen } from "../app/testing/renderScreen";
 import { glyphs } from "../themes/glyphs";
 import { PasswordFormField } from "./PasswordFormField";
 

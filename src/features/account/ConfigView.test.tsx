@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import ConfigView from "./ConfigView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -9,7 +9,7 @@ import {
   installOfflineFetch,
   SeenRequest,
 } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import LoginView from "./LoginView";
 
 const BASE = "https://api.nerime.test/v1";

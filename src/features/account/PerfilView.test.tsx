@@ -3,12 +3,13 @@ import { StyleSheet } from "react-native";
 
 import { User, type UserJson } from "./User";
 import { installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { glyphFontFamily } from "../../themes/glyphs";
 import { fontFamily, nerimeTheme } from "../../themes/nerimeTheme";
 import PerfilView from "./PerfilView";
+import { account } from "./feature";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 
@@ -39,7 +40,7 @@ const guardian: Partial<UserJson> = {
 
 function showProfile(fields: Partial<UserJson>) {
   const seen = installFakeFetch(() => ({ status: 500, body: {} }));
-  const rendered = renderScreen(<PerfilView />, {
+  const rendered = renderScreen(<PerfilView {...account.screens.profile.props} />, {
     user: new User(fields),
     route: "/perfil",
     below: ["/notices"],

@@ -3,28 +3,33 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
-import { NerimeAppBar } from "../../ui/NerimeAppBar";
-import { CustomNavigationBar } from "../../ui/bars/CustomNavigationBar";
+import type { RouteName } from "../../core/routes/routeTable";
+import { navigateTo } from "../../ui/navigation/navigation";
+import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ProfilePhoto } from "./ProfilePhoto";
 import { ProfileRecord } from "./ProfileRecord";
 import { User } from "./User";
 import { useUserProvider } from "./UserProvider";
 import { typeface } from "../../themes/nerimeTheme";
-import { account } from "./feature";
 
 /**
  * The signed-in user's profile, opened on top of the current screen: the record as held when the
  * screen was created (nothing is fetched), and the ways to the password change and to the
- * notification settings.
+ * notification settings (whose routes the feature hands in).
  */
-export default function PerfilView() {
+export default function PerfilView({
+  passwordRoute,
+  settingsRoute,
+}: {
+  passwordRoute: LinkedRoute;
+  settingsRoute: LinkedRoute;
+}) {
   const navigation = useNavigation();
   const holder = useUserProvider();
   const [user] = useState(() => holder.user ?? new User());
 
   return (
-    <View style={styles.screen}>
-      <NerimeAppBar showProfile={false} />
+    <ScreenFrame showProfile={false} canGoBack>
       <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
         <View style={styles.column}>
           <View style={styles.item}>
@@ -40,26 +45,29 @@ export default function PerfilView() {
           <Button
             mode="contained"
             style={[styles.item, styles.stretch]}
-            onPress={() => navigation.navigate(account.screens.password.address)}
+            onPress={() => navigateTo(navigation, passwordRoute)}
           >
             Alterar Senha
           </Button>
           <Button
             mode="contained"
             style={[styles.item, styles.stretch]}
-            onPress={() => navigation.navigate(account.screens.settings.address)}
+            onPress={() => navigateTo(navigation, settingsRoute)}
           >
             Configuração das Notificações
           </Button>
         </View>
       </ScrollView>
-      <CustomNavigationBar canGoBack />
-    </View>
+    </ScreenFrame>
   );
 }
 
+/** A route the profile links to: one that takes no parameters. */
+type LinkedRoute = {
+  [R in RouteName]: undefined extends ReactNavigation.RootParamList[R] ? R : never;
+}[RouteName];
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
   body: { flex: 1 },
   scrollContent: { alignItems: "center", padding: 8 },
   column: { width: "100%", maxWidth: 450, alignItems: "center" },

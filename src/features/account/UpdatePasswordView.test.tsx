@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter } from "react-native";
 import { User } from "./User";
 import { resetPreferences } from "../../platform/testing/preferences";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import UpdatePasswordView from "./UpdatePasswordView";
 
 const BASE = "https://api.nerime.test/v1";

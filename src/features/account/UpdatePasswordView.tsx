@@ -8,8 +8,7 @@ import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
 import { FormTextField } from "../../ui/form/FormTextField";
 import { AUTHENTICATION_ERROR, signInAndOpenHome } from "./replaceWithUser";
-import { NerimeAppBar } from "../../ui/NerimeAppBar";
-import { CustomNavigationBar } from "../../ui/bars/CustomNavigationBar";
+import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { PasswordFormField } from "../../ui/PasswordFormField";
 import { errorText } from "../../core/ApiException";
 import { UserValidator } from "./UserValidator";
@@ -115,8 +114,7 @@ export default function UpdatePasswordView({ force }: { force: boolean }) {
     );
 
   return (
-    <View style={styles.screen}>
-      <NerimeAppBar showProfile={false} />
+    <ScreenFrame showProfile={false} canGoBack bottomBar={!force}>
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.scrollContent}
@@ -177,13 +175,11 @@ export default function UpdatePasswordView({ force }: { force: boolean }) {
           </Button>
         </View>
       </ScrollView>
-      {!force && <CustomNavigationBar canGoBack />}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
   body: { flex: 1 },
   scrollContent: { alignItems: "center", padding: 8 },
   column: { width: "100%", maxWidth: 450 },

@@ -1,7 +1,6 @@
 import { asObject, text } from "../../core/json";
 import { User } from "./User";
 import { UserPrefs } from "./UserPrefs";
-import { platformName } from "../../platform/device";
 import { deviceToken } from "./deviceToken";
 import { apiPath, apiRequest } from "../../core/http";
 
@@ -60,13 +59,16 @@ export class UserRepository {
     });
   }
 
-  /** Registers the device for push messages, under the user when a token is given. */
-  connectUserToFirebase(token: string | null): Promise<void> {
+  /**
+   * Registers the device for push messages, under the user when a token is given; `platform` is
+   * the platform's name as the server knows it ("android", "web").
+   */
+  connectUserToFirebase(token: string | null, platform: string): Promise<void> {
     return apiRequest({
       method: "PUT",
       path: apiPath`/notificacoes`,
       auth: token === null ? undefined : { kind: "bearer", token },
-      body: { json: { id: deviceToken.get(), plataforma: platformName(), versao: "" } },
+      body: { json: { id: deviceToken.get(), plataforma: platform, versao: "" } },
       order: "decode-first",
       defaultMessage: "",
       read: () => undefined,

@@ -1,5 +1,6 @@
 import { User } from "./User";
 import { UserPrefs } from "./UserPrefs";
+import { platformName } from "../../platform/device";
 import { logger } from "../../platform/logger";
 import * as preferences from "../../platform/preferences";
 import { UserRepository } from "./UserRepository";
@@ -18,7 +19,7 @@ async function endSession(token: string): Promise<void> {
     // Whoever signed in meanwhile has the device registered under them.
     const stored = await preferences.getString("user");
     if (stored !== null && stored !== "") return;
-    await new UserRepository().connectUserToFirebase(null);
+    await new UserRepository().connectUserToFirebase(null, platformName());
   } catch (error) {
     logger.error("Falha ao encerrar a sessão no servidor", error);
   }
@@ -35,7 +36,7 @@ async function registerDevice(token: string): Promise<void> {
     await Promise.race([ending, overdue]);
     clearTimeout(timer);
   }
-  await new UserRepository().connectUserToFirebase(token);
+  await new UserRepository().connectUserToFirebase(token, platformName());
 }
 
 /** Sign-in, the stored user, the device registration, the password change and sign-out. */

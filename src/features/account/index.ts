@@ -1,5 +1,6 @@
 // What other features use of this one.
 export { account } from "./feature";
+export { deviceToken } from "./deviceToken";
 export { User } from "./User";
 export {
   CURSO_AMBOS,

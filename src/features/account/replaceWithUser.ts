@@ -2,7 +2,7 @@ import { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 import type { User } from "./User";
 import type { UserHolder } from "./UserProvider";
-import type { RouteName } from "../../ui/navigation/routeTable";
+import type { RouteName } from "../../core/routes/routeTable";
 import { UserService } from "./UserService";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";

@@ -13,10 +13,10 @@ import { resetFiles, storedFiles, TEST_TEMPORARY_DIRECTORY } from "../../platfor
 import { openedUrls, resetUrlLauncher } from "../../platform/testing/urlLauncher";
 import { encodeUtf8 } from "../../core/charset";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import BankSlipsView from "./BankSlipsView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { setToday } from "../../ui/testing/setToday";
 import { fontFamily } from "../../themes/nerimeTheme";
 import ClassScheduleView from "./ClassScheduleView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -3,10 +3,10 @@ import { StyleSheet } from "react-native";
 
 import { signalColors } from "../../themes/signalColors";
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import CurriculumView from "./CurriculumView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

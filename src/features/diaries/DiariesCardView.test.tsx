@@ -5,9 +5,9 @@ import { AttendanceOfDate } from "./AttendanceScreen";
 import { DiaryCardStudents } from "./DiaryCardStudents";
 import { DiaryData } from "./DiaryData";
 import { installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

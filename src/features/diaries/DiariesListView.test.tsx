@@ -6,11 +6,11 @@ import { DiaryListStudent } from "./DiaryListStudent";
 import { recordRenders } from "../../ui/profiling/renderProbe";
 import { DiaryData } from "./DiaryData";
 import { FakeAnswer, installFakeFetch, type SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import DiariesCardView from "./DiariesCardView";
 import DiariesListView from "./DiariesListView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

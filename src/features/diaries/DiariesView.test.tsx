@@ -5,10 +5,10 @@ import type { DiaryDataJson } from "./DiaryData";
 import { User, CURSO_AMBOS, UserPrefs } from "../account";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import DiariesView from "./DiariesView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature, withParams } from "../../ui/navigation/feature";
+import { defineFeature, withParams } from "../../core/routes/feature";
 import type { DiaryDataJson } from "./DiaryData";
 
 /** What an attendance screen is opened with: the diary, its class and the lesson date. */

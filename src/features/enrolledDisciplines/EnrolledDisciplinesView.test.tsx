@@ -1,11 +1,11 @@
 import { screen, within } from "@testing-library/react-native";
 
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { fontFamily } from "../../themes/nerimeTheme";
 import EnrolledDisciplinesView from "./EnrolledDisciplinesView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -11,8 +11,8 @@ import {
   type FakeAnswer,
   type SeenRequest,
 } from "../../core/testing/fakeFetch";
-import type { RouteName } from "../../ui/navigation/routeTable";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import type { RouteName } from "../../core/routes/routeTable";
+import { renderScreen } from "../../app/testing/renderScreen";
 import EnrollmentStepsView from "./EnrollmentStepsView";
 
 // The page view draws the file; here it only tells which file it was given.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import EnrollmentView from "./EnrollmentView";
 
 const term = (codigo: string) => ({ codigo, data: "05/01/2027 10:00", texto: "<p>Termo</p>" });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import * as urlLauncher from "../../platform/testing/urlLauncher";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { setToday } from "../../ui/testing/setToday";
 import { fontFamily } from "../../themes/nerimeTheme";
 import EventsCalendarView from "./EventsCalendarView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

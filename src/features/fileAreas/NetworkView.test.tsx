@@ -6,10 +6,10 @@ import { resetFiles, TEST_TEMPORARY_DIRECTORY } from "../../platform/testing/fil
 import { pickCount, resetFilePicker, setPickedFile } from "../../platform/testing/filePicker";
 import { encodeUtf8 } from "../../core/charset";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import NetworkView from "./NetworkView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

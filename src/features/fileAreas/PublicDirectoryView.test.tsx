@@ -4,10 +4,10 @@ import { openedFiles, resetFileViewer } from "../../platform/testing/fileViewer"
 import { resetFiles } from "../../platform/testing/files";
 import { encodeUtf8 } from "../../core/charset";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import PublicDirectoryView from "./PublicDirectoryView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

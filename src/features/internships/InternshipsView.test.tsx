@@ -4,10 +4,10 @@ import { AccessibilityInfo, Animated } from "react-native";
 import { User } from "../account";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import InternshipsView from "./InternshipsView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -3,12 +3,12 @@ import { StyleSheet } from "react-native";
 
 import { signalColors } from "../../themes/signalColors";
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { fontFamily } from "../../themes/nerimeTheme";
 import { palette } from "../../themes/palette";
 import LaboratoriesView from "./LaboratoriesView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

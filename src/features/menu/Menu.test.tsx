@@ -7,7 +7,8 @@ import type { JsonObject } from "../../core/json";
 import { User } from "../account";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { MenuService } from "./MenuService";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
+import { resetTo } from "../../ui/navigation/navigation";
 import { topBarColor } from "../../themes/nerimeTheme";
 import { Menu } from "./Menu";
 
@@ -18,7 +19,7 @@ const allow = (...keys: string[]): JsonObject => Object.fromEntries(keys.map((ke
 
 function GridScreen({ user }: { user: User }) {
   const navigation = useNavigation();
-  return <Menu user={user} navigation={navigation} />;
+  return <Menu user={user} open={(route) => resetTo(navigation, route)} />;
 }
 
 function renderGrid(permissoes: JsonObject) {

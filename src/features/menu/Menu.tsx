@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import type { MenuItem } from "./MenuItem";
 import type { User } from "../account";
-import { MenuService, type MenuNavigation } from "./MenuService";
+import { MenuService, type OpenRoute } from "./MenuService";
 import { LoadFailure } from "../../ui/error/LoadFailure";
 import { Loading } from "../../ui/Loading";
 import { useLoad } from "../../ui/screen/useLoad";
@@ -22,12 +22,9 @@ function cells(items: readonly MenuItem[]): Cell[] {
  * The grid of the functions that the user may open, most used first, two to a row. The order is
  * computed anew each time the grid is built.
  */
-export function Menu({ user, navigation }: { user: User; navigation: MenuNavigation }) {
+export function Menu({ user, open }: { user: User; open: OpenRoute }) {
   const [service] = useState(() => new MenuService());
-  const load = useLoad(
-    () => service.menuItems(navigation, user.permissoes),
-    [service, navigation, user],
-  );
+  const load = useLoad(() => service.menuItems(open, user.permissoes), [service, open, user]);
 
   if (load.status === "loading") return <Loading />;
   if (load.status === "error") {

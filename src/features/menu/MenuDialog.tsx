@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Divider, IconButton, Modal, Portal, Text, Tooltip } from "react-native-paper";
 
 import type { User } from "../account";
-import type { MenuNavigation } from "./MenuService";
+import type { OpenRoute } from "./MenuService";
 import { glyphs } from "../../themes/glyphs";
 import { typeface } from "../../themes/nerimeTheme";
 import { openDialog } from "../../ui/dialogs/dialogHost";
@@ -14,24 +14,24 @@ const MAX_WIDTH = 450;
 
 /**
  * The menu, opened by the bottom bar. It is drawn above the navigation, out of its reach, so the
- * bar hands in the navigation object its buttons use, and the user that the bar read.
+ * bar hands in how its buttons open a route, and the user that the bar read.
  */
 export const MenuDialog = {
-  show(navigation: MenuNavigation, user: User): Promise<void> {
+  show(open: OpenRoute, user: User): Promise<void> {
     return openDialog<void>((close) => (
       <Portal>
-        <MenuDialogView navigation={navigation} user={user} onClose={() => close()} />
+        <MenuDialogView open={open} user={user} onClose={() => close()} />
       </Portal>
     )).result;
   },
 };
 
 function MenuDialogView({
-  navigation,
+  open,
   user,
   onClose,
 }: {
-  navigation: MenuNavigation;
+  open: OpenRoute;
   user: User;
   onClose: () => void;
 }) {
@@ -67,7 +67,7 @@ function MenuDialogView({
           <Text style={styles.prompt}>Como posso ajudar você hoje? Escolha uma opção abaixo:</Text>
         </View>
         <View style={styles.grid}>
-          <Menu user={user} navigation={navigation} />
+          <Menu user={user} open={open} />
         </View>
       </View>
     </Modal>

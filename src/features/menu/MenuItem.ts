@@ -1,4 +1,4 @@
-import type { RouteName } from "../../ui/navigation/routeTable";
+import type { RouteName } from "../../core/routes/routeTable";
 import type { Glyph } from "../../themes/glyphs";
 
 /** One function of the menu: what its button shows, where it stands and what it opens. */

@@ -3,10 +3,15 @@ import { CommonActions } from "@react-navigation/native";
 import type { JsonObject } from "../../core/json";
 import { logger } from "../../platform/logger";
 import { failNext, preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
-import type { RouteName } from "../../ui/navigation/routeTable";
+import type { RouteName } from "../../core/routes/routeTable";
+import { resetTo } from "../../ui/navigation/navigation";
 import { isPermitted, MenuService, parseAccessCounts } from "./MenuService";
 
-const navigation = () => ({ dispatch: jest.fn() });
+/** A screen's navigation, and the menu's way of opening a route alone with it. */
+function navigation(dispatch: jest.Mock = jest.fn()) {
+  const nav = { dispatch };
+  return Object.assign((route: RouteName) => resetTo(nav, route), nav);
+}
 
 const reset = (route: string) => CommonActions.reset({ index: 0, routes: [{ name: route }] });
 
@@ -169,9 +174,7 @@ describe("use counts", () => {
   test("each navigation adds one to its route, and the count is written before it navigates", async () => {
     resetPreferences(counts({ "/blog": 2 }));
     const service = new MenuService();
-    const nav = {
-      dispatch: jest.fn(() => expect(preferenceSnapshot().menu_key).toContain("/blog")),
-    };
+    const nav = navigation(jest.fn(() => expect(preferenceSnapshot().menu_key).toContain("/blog")));
     await service.navigatorAction(nav, "/blog");
     await service.navigatorAction(nav, "/");
     expect(JSON.parse(preferenceSnapshot().menu_key ?? "")).toEqual({ "/blog": 3, "/": 1 });

@@ -1,15 +1,17 @@
-import { resetTo } from "../../ui/navigation/navigation";
 import type { JsonObject } from "../../core/json";
 import { isJsonObject } from "../../core/json";
-import { isPermitted, routeTable, type RouteName } from "../../ui/navigation/routeTable";
+import { isPermitted, routeTable, type RouteName } from "../../core/routes/routeTable";
 import { MenuItem } from "./MenuItem";
 import { logger } from "../../platform/logger";
 import * as preferences from "../../platform/preferences";
 
-export { isPermitted, mayOpen } from "../../ui/navigation/routeTable";
+export { isPermitted, mayOpen } from "../../core/routes/routeTable";
 
-/** What a menu navigation needs of the screen it starts from. */
-export type MenuNavigation = Parameters<typeof resetTo>[0];
+/**
+ * How a menu navigation opens a route: every screen and dialog removed and the route alone (the
+ * screen that starts it hands this in, bound to its navigation).
+ */
+export type OpenRoute = (route: RouteName) => void;
 
 /** How often each route was opened, by route name. */
 export type AccessCounts = ReadonlyMap<string, number>;
@@ -119,7 +121,7 @@ export class MenuService {
   }
 
   /** The 19 functions by permission key, in table order, each with its count and action. */
-  async definitions(navigation: MenuNavigation): Promise<Map<string, MenuItem>> {
+  async definitions(open: OpenRoute): Promise<Map<string, MenuItem>> {
     const counts = await this.getMapRouter();
     return new Map(
       routeTable().menu.map(({ key, title, address, glyph, position }) => {
@@ -133,7 +135,7 @@ export class MenuService {
             route,
             position,
             accessCount: key === NOTICES_KEY ? 0 : (counts.get(route) ?? 0),
-            action: () => void this.navigatorAction(navigation, route),
+            action: () => void this.navigatorAction(open, route),
           }),
         ];
       }),
@@ -144,21 +146,18 @@ export class MenuService {
    * Counts the use, then removes every screen and dialog and opens the route alone. The
    * navigation always happens, whatever became of the count; the promise settles once it has.
    */
-  async navigatorAction(navigation: MenuNavigation, route: RouteName): Promise<void> {
+  async navigatorAction(open: OpenRoute, route: RouteName): Promise<void> {
     await this.incrementAccess(route);
-    resetTo(navigation, route);
+    open(route);
   }
 
   /** The grid's buttons for a user's permissions. */
-  async menuItems(navigation: MenuNavigation, permissoes: JsonObject): Promise<MenuItem[]> {
-    return gridItems(await this.definitions(navigation), permissoes);
+  async menuItems(open: OpenRoute, permissoes: JsonObject): Promise<MenuItem[]> {
+    return gridItems(await this.definitions(open), permissoes);
   }
 
   /** The bottom bar's middle function for a user's permissions, or null. */
-  async bottomBarItem(
-    navigation: MenuNavigation,
-    permissoes: JsonObject,
-  ): Promise<MenuItem | null> {
-    return bottomBarItem(await this.definitions(navigation), permissoes);
+  async bottomBarItem(open: OpenRoute, permissoes: JsonObject): Promise<MenuItem | null> {
+    return bottomBarItem(await this.definitions(open), permissoes);
   }
 }

@@ -3,11 +3,11 @@ import { Image } from "react-native";
 
 import * as urlLauncher from "../../platform/testing/urlLauncher";
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { fontFamily } from "../../themes/nerimeTheme";
 import NoticesView from "./NoticesView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

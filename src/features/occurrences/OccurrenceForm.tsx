@@ -15,6 +15,8 @@ import { BriefMessage } from "../../ui/dialogs/BriefMessage";
 import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { standardSave } from "../../ui/dialogs/standardSave";
+import { resetTo } from "../../ui/navigation/navigation";
+import { ROOT_ROUTE } from "../../core/routes/routeTable";
 import { DropDown, type DropDownOption, type DropDownProps } from "../../ui/form/DropDown";
 import { FormTextField, type FormTextFieldProps } from "../../ui/form/FormTextField";
 
@@ -117,7 +119,7 @@ export function OccurrenceForm({
       // Sent once: the form cannot be opened on this report again.
       holder.reset();
       await InformationDialog.show("Sucesso!", `${typeName} criada com sucesso!`);
-      await new MenuService().navigatorAction(navigation, "/");
+      await new MenuService().navigatorAction((route) => resetTo(navigation, route), ROOT_ROUTE);
     } finally {
       busy.current = false;
     }

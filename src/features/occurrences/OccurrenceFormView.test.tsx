@@ -8,11 +8,11 @@ import { OccurrenceConfig } from "./OccurrenceConfig";
 import { resetPreferences } from "../../platform/testing/preferences";
 import { type OccurrenceHolder, useOccurrenceProvider } from "./OccurrenceProvider";
 import { FakeAnswer, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { fontFamily } from "../../themes/nerimeTheme";
 import OccurrenceFormView from "./OccurrenceFormView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

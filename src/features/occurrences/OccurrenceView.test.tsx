@@ -5,11 +5,11 @@ import { calls, CONFIG, occurrenceServer } from "./occurrenceServer";
 import { Occurrence } from "./Occurrence";
 import { OccurrenceConfig } from "./OccurrenceConfig";
 import { FakeAnswer } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { fontFamily, nerimeTheme } from "../../themes/nerimeTheme";
 import OccurrenceView from "./OccurrenceView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../ui/navigation/feature";
+import { defineFeature } from "../../core/routes/feature";
 
 const occurrencesScreens = {
   diaries: { address: "/occurrence", screen: { chunk: "teacher", name: "OccurrenceView" } },

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { formatClassName } from "./SchoolRecordsDisciplineTable";
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import SchoolRecordsView from "./SchoolRecordsView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

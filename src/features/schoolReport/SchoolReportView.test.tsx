@@ -9,10 +9,10 @@ import { DeviceEventEmitter } from "react-native";
 
 import { GRADE_RED } from "./GradeRules";
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import SchoolReportView from "./SchoolReportView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { StageRecovery } from "./StageRecovery";
 import { StageRecoveryDiscipline } from "./StageRecoveryDiscipline";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { recordRenders } from "../../ui/profiling/renderProbe";
 import { StageRecoveryForm } from "./StageRecoveryForm";
 

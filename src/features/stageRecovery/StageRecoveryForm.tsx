@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { memo, Profiler, useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, Text } from "react-native-paper";
@@ -22,8 +22,7 @@ import { CardFrame } from "../../ui/screen/CardFrame";
 import { onProfiledRender } from "../../ui/profiling/renderProbe";
 import { StageRecoveryDisciplineCard } from "./StageRecoveryDisciplineCard";
 import { StageRecoveryInstructions } from "./StageRecoveryInstructions";
-import { replaceWith } from "../../ui/navigation/navigation";
-import { stageRecovery } from "./feature";
+import { reopen } from "../../ui/navigation/navigation";
 
 const NOTHING_TICKED: Ticks = new Set();
 
@@ -34,6 +33,7 @@ const NOTHING_TICKED: Ticks = new Set();
  */
 export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
   const navigation = useNavigation();
+  const route = useRoute();
   const users = useUserProvider();
   const [token] = useState(() => users.user?.token ?? "");
   const [ticks, setTicks] = useState<Ticks>(NOTHING_TICKED);
@@ -62,7 +62,7 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
       if (!saved.ok) return;
       await InformationDialog.show("Sucesso!", "Inscrição enviada com sucesso!");
       // Loaded again, the screen now shows the proof.
-      replaceWith(navigation, stageRecovery.screens.form.address);
+      reopen(navigation, route);
     } finally {
       busy.current = false;
     }

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import * as urlLauncher from "../../platform/testing/urlLauncher";
 import { FakeAnswer, installFakeFetch, SeenRequest } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import StageRecoveryView from "./StageRecoveryView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

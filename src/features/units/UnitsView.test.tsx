@@ -9,10 +9,10 @@ import {
 import { settings } from "../../core/settings";
 import * as urlLauncher from "../../platform/testing/urlLauncher";
 import { FakeAnswer, Handler, installFakeFetch } from "../../core/testing/fakeFetch";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import UnitsView from "./UnitsView";
 
-jest.mock("../../ui/bars/CustomNavigationBar", () => ({
+jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
 }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter, Text } from "react-native";
 
 import { ApiException } from "../../core/ApiException";
-import { renderScreen } from "../testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { InformationDialog } from "./InformationDialog";
 import { LoadingDialog } from "./LoadingDialog";

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { ApiException } from "../../core/ApiException";
 import * as urlLauncher from "../../platform/testing/urlLauncher";
-import { renderScreen } from "../testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { ErrorCard } from "./ErrorCard";
 
 const linked =

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { ApiException } from "../../core/ApiException";
 import { openedFiles, resetFileViewer, setViewerAnswer } from "../../platform/testing/fileViewer";
 import { resetFiles } from "../../platform/testing/files";
-import { renderScreen } from "../testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { Util } from "../../core/Util";
 import { DownloadProgress, openDownloaded } from "./openDownloaded";
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from "../../core/json";
 import { requestedAddress } from "../../platform/systemNavigation";
-import { mayOpen, routeOfAddress, routeTable, type RouteName } from "./routeTable";
+import { mayOpen, routeOfAddress, routeTable, type RouteName } from "../../core/routes/routeTable";
 
 /**
  * The screen the app's address asked for when it was opened (a reload, a typed address, a link);

@@ -1,7 +1,7 @@
 import { CommonActions, NavigationProp, StackActions } from "@react-navigation/native";
 
 import { dismissAllDialogs } from "../dialogs/dialogHost";
-import type { RouteName } from "./routeTable";
+import type { RouteName } from "../../core/routes/routeTable";
 
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, "dispatch">;
 
@@ -25,4 +25,17 @@ export function replaceWith<R extends RouteName>(
   ...[route, params]: RouteArguments<R>
 ): void {
   navigation.dispatch(StackActions.replace(route, params));
+}
+
+/** Opens the screen on top anew in its own place (its route and parameters), so it loads again. */
+export function reopen(navigation: Navigation, route: { name: string; params?: object }): void {
+  navigation.dispatch(StackActions.replace(route.name, route.params));
+}
+
+/** Opens the route above the current screen (or goes back to it where it is already below). */
+export function navigateTo<R extends RouteName>(
+  navigation: Navigation,
+  ...[route, params]: RouteArguments<R>
+): void {
+  navigation.dispatch(CommonActions.navigate(route, params));
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { FlatList, Text } from "react-native";
 
-import { renderScreen } from "../testing/renderScreen";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { CollapsibleCard, useExpanded } from "./CollapsibleCard";
 
 const stages = ["1ª Etapa", "2ª Etapa", "3ª Etapa"];

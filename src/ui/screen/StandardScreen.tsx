@@ -5,8 +5,7 @@ import { Divider, Text } from "react-native-paper";
 import { typeface } from "../../themes/nerimeTheme";
 import { ErrorCard } from "../error/ErrorCard";
 import { Loading } from "../Loading";
-import { NerimeAppBar } from "../NerimeAppBar";
-import { CustomNavigationBar } from "../bars/CustomNavigationBar";
+import { ScreenFrame } from "./ScreenFrame";
 import { LoadState } from "./useLoad";
 
 export interface StandardScreenProps<T> {
@@ -30,8 +29,7 @@ export function StandardScreen<T>({
   canGoBack = false,
 }: StandardScreenProps<T>) {
   return (
-    <View style={styles.screen}>
-      <NerimeAppBar showProfile={showProfile} />
+    <ScreenFrame showProfile={showProfile} canGoBack={canGoBack}>
       <View style={styles.body}>
         {load.status === "loading" ? (
           <Loading />
@@ -47,8 +45,7 @@ export function StandardScreen<T>({
           </View>
         )}
       </View>
-      <CustomNavigationBar canGoBack={canGoBack} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -62,7 +59,6 @@ export function EmptyList({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
   body: { flex: 1 },
   column: { flex: 1, padding: 8, alignItems: "stretch" },
   title: { ...typeface.bold, fontSize: 22, textAlign: "center" },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Enrollment } from "../Enrollment";
 import { useEnrollmentProvider } from "../EnrollmentProvider";
 import { type FakeAnswer, installFakeFetch } from "../../../core/testing/fakeFetch";
-import { renderScreen } from "../../../ui/testing/renderScreen";
+import { renderScreen } from "../../../app/testing/renderScreen";
 import { recordRenders } from "../../../ui/profiling/renderProbe";
 import { EnrollmentStepOne, INVALID_FORM } from "./EnrollmentStepOne";
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { User } from "../features/account/User";
-import { preferenceSnapshot, resetPreferences } from "../platform/testing/preferences";
-import { installFakeFetch } from "../core/testing/fakeFetch";
-import { renderScreen } from "./testing/renderScreen";
+import { User } from "../account/User";
+import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
+import { installFakeFetch } from "../../core/testing/fakeFetch";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { NerimeAppBar } from "./NerimeAppBar";
 
 test.each([

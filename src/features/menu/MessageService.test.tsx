@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
 
 import * as navigation from "../../ui/navigation/navigation";
-import { CustomNavigationBar } from "../../ui/bars/CustomNavigationBar";
-import { User } from "./User";
+import { CustomNavigationBar } from "./CustomNavigationBar";
+import { User } from "../account/User";
 import { logger } from "../../platform/logger";
 import {
   deliverBackgroundMessage,
@@ -20,11 +20,18 @@ import {
   type PushMessage,
 } from "../../platform/testing/push";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
-import { deviceToken } from "./deviceToken";
+import { deviceToken } from "../account/deviceToken";
 import { installFakeFetch } from "../../core/testing/fakeFetch";
-import type { RouteName } from "../../ui/navigation/routeTable";
-import { renderScreen } from "../../ui/testing/renderScreen";
+import type { RouteName } from "../../core/routes/routeTable";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { maskedPushId, MessageService, type MessageNavigation } from "./MessageService";
+
+/** A bar's navigation, and its way of opening a route alone on the stack. */
+function barNavigation() {
+  const nav = { dispatch: jest.fn() };
+  const open: MessageNavigation = (route) => navigation.resetTo(nav, route);
+  return Object.assign(open, nav);
+}
 
 const PUSH_ID = "fcm-AAAAbbbbCCCCddddEEEEffff-000111";
 const SESSION = "sessao-secreta-123";
@@ -306,7 +313,7 @@ describe("tapped notifications", () => {
     expect(stack()).toEqual(["/internships"]);
 
     // A bar created afterwards does not repeat the navigation.
-    const later = { dispatch: jest.fn() };
+    const later = barNavigation();
     service.registerEventMessage(later);
     await settle();
     expect(later.dispatch).not.toHaveBeenCalled();
@@ -317,8 +324,8 @@ describe("tapped notifications", () => {
   test("a bar that went away leaves the taps to the newest bar still there", async () => {
     signedIn();
     const service = new MessageService();
-    const notices: MessageNavigation = { dispatch: jest.fn() };
-    const profile: MessageNavigation = { dispatch: jest.fn() };
+    const notices = barNavigation();
+    const profile = barNavigation();
     service.registerEventMessage(notices);
     const closeProfile = service.registerEventMessage(profile);
     closeProfile();

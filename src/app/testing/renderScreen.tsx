@@ -8,21 +8,15 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
 import { ComponentType, createRef, ReactElement } from "react";
 import { Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { BriefMessageHost } from "../dialogs/BriefMessage";
-import { DialogHost, dismissAllDialogs } from "../dialogs/dialogHost";
-import { paperIconSettings } from "../Icon";
+import { BriefMessageHost } from "../../ui/dialogs/BriefMessage";
+import { DialogHost, dismissAllDialogs } from "../../ui/dialogs/dialogHost";
 import { User } from "../../features/account/User";
-import { EnrollmentHolder, EnrollmentProvider } from "../../features/enrollment/EnrollmentProvider";
-import {
-  OccurrenceHolder,
-  OccurrenceProvider,
-} from "../../features/occurrences/OccurrenceProvider";
-import { UserHolder, UserProvider } from "../../features/account/UserProvider";
-import { routeTable, type RouteName } from "../navigation/routeTable";
-import { nerimeTheme } from "../../themes/nerimeTheme";
+import { EnrollmentHolder } from "../../features/enrollment/EnrollmentProvider";
+import { OccurrenceHolder } from "../../features/occurrences/OccurrenceProvider";
+import { UserHolder } from "../../features/account/UserProvider";
+import { routeTable, type RouteName } from "../../core/routes/routeTable";
+import { AppProviders } from "../AppProviders";
 
 const Stack = createNativeStackNavigator();
 
@@ -41,6 +35,11 @@ function standInFor(name: RouteName): ComponentType {
   }
   return found;
 }
+
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface RenderScreenOptions {
   user?: User | null;
@@ -69,34 +68,21 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   };
 
   const utils = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider theme={nerimeTheme} settings={paperIconSettings}>
-        <UserProvider holder={users}>
-          <EnrollmentProvider holder={enrollment}>
-            <OccurrenceProvider holder={occurrence}>
-              <NavigationContainer ref={navigation} initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-                  {routeTable().names.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={name === route ? Screen : standInFor(name)}
-                    />
-                  ))}
-                </Stack.Navigator>
-                <DialogHost />
-                <BriefMessageHost />
-              </NavigationContainer>
-            </OccurrenceProvider>
-          </EnrollmentProvider>
-        </UserProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <AppProviders holders={{ user: users, enrollment, occurrence }} initialMetrics={PHONE_METRICS}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+          {routeTable().names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === route ? Screen : standInFor(name)}
+            />
+          ))}
+        </Stack.Navigator>
+        <DialogHost />
+        <BriefMessageHost />
+      </NavigationContainer>
+    </AppProviders>,
   );
 
   /** The route names on the stack, bottom first. */

@@ -3,7 +3,7 @@ import { Text, Tooltip, TouchableRipple } from "react-native-paper";
 
 import type { Glyph } from "../../themes/glyphs";
 import { useNerimeTheme } from "../../themes/nerimeTheme";
-import { Icon } from "../Icon";
+import { Icon } from "../../ui/Icon";
 
 /** The width of one slot of the bottom bar: a third of the screen. */
 export function useSlotWidth(): number {

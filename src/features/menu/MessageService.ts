@@ -1,15 +1,16 @@
-import { resetTo } from "../../ui/navigation/navigation";
 import { logger } from "../../platform/logger";
 import * as push from "../../platform/push";
 import type { PushMessage, Unsubscribe } from "../../platform/pushMessage";
-import { deviceToken } from "./deviceToken";
-import { ROOT_ROUTE, type RouteName } from "../../ui/navigation/routeTable";
+import { ROOT_ROUTE, type RouteName } from "../../core/routes/routeTable";
 import { internships } from "../internships";
 import { schoolReport } from "../schoolReport";
-import { UserService } from "./UserService";
+import { deviceToken, UserService } from "../account";
 
-/** What the tap handling navigates with: the navigation of a screen with a bottom bar. */
-export type MessageNavigation = Parameters<typeof resetTo>[0];
+/**
+ * What the tap handling navigates with: a bottom bar's way of opening a route alone on the
+ * stack, every screen and dialog removed.
+ */
+export type MessageNavigation = (route: RouteName) => void;
 
 /** The push-messaging client: src/platform/push, or a stand-in. */
 export type PushClient = typeof push;
@@ -184,6 +185,6 @@ export class MessageService {
       return;
     }
     if (user === null) return;
-    resetTo(screen, routeOfMessage(message));
+    screen(routeOfMessage(message));
   }
 }

@@ -1,19 +1,20 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { User } from "../../features/account/User";
 import { exitApp, onBackAction } from "../../platform/systemNavigation";
-import { useUserProvider } from "../../features/account/UserProvider";
-import { MenuService, type MenuNavigation } from "../../features/menu/MenuService";
-import { MessageService } from "../../features/account/MessageService";
+import { User, useUserProvider } from "../account";
+import { MenuService, type OpenRoute } from "./MenuService";
+import { resetTo } from "../../ui/navigation/navigation";
+import { ROOT_ROUTE } from "../../core/routes/routeTable";
+import { MessageService } from "./MessageService";
 import { glyphs } from "../../themes/glyphs";
 import { topBarColor } from "../../themes/nerimeTheme";
-import { ConfirmDialog } from "../dialogs/ConfirmDialog";
-import { Loading } from "../Loading";
-import { MenuDialog } from "../../features/menu/MenuDialog";
-import { useLoad } from "../screen/useLoad";
+import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
+import { Loading } from "../../ui/Loading";
+import { MenuDialog } from "./MenuDialog";
+import { useLoad } from "../../ui/screen/useLoad";
 import { CustomNavigationBarButton, useSlotWidth } from "./CustomNavigationBarButton";
 
 /**
@@ -27,14 +28,14 @@ export function CustomNavigationBar({ canGoBack }: { canGoBack: boolean }) {
   const [user] = useState(() => holder.user);
   const [service] = useState(() => new MenuService());
   const insets = useSafeAreaInsets();
+  const open = useMemo<OpenRoute>(() => (route) => resetTo(navigation, route), [navigation]);
 
-  useRegisterEventMessage(navigation);
+  useRegisterEventMessage(open);
   useExitConfirmation(canGoBack);
 
   const middle = useLoad(
-    () =>
-      user === null ? Promise.resolve(null) : service.bottomBarItem(navigation, user.permissoes),
-    [service, navigation, user],
+    () => (user === null ? Promise.resolve(null) : service.bottomBarItem(open, user.permissoes)),
+    [service, open, user],
   );
 
   return (
@@ -42,7 +43,7 @@ export function CustomNavigationBar({ canGoBack }: { canGoBack: boolean }) {
       <CustomNavigationBarButton
         label="Home"
         icon={glyphs.house}
-        action={() => void service.navigatorAction(navigation, "/")}
+        action={() => void service.navigatorAction(open, ROOT_ROUTE)}
       />
       {middle.status === "loading" && <MiddleSlotLoading />}
       {middle.status === "success" && middle.data !== null && (
@@ -55,7 +56,7 @@ export function CustomNavigationBar({ canGoBack }: { canGoBack: boolean }) {
       <CustomNavigationBarButton
         label="Menu"
         icon={glyphs.bars}
-        action={() => void MenuDialog.show(navigation, user ?? new User())}
+        action={() => void MenuDialog.show(open, user ?? new User())}
       />
     </View>
   );
@@ -74,13 +75,13 @@ function MiddleSlotLoading() {
  * app's message service listens to taps once and navigates with the newest bar alive, so a bar
  * that goes away (its screen closed) takes itself out again.
  */
-function useRegisterEventMessage(navigation: MenuNavigation): void {
-  const created = useRef(navigation);
+function useRegisterEventMessage(open: OpenRoute): void {
+  const created = useRef(open);
   useEffect(() => registerEventMessage(created.current), []);
 }
 
-function registerEventMessage(navigation: MenuNavigation): () => void {
-  return MessageService.shared().registerEventMessage(navigation);
+function registerEventMessage(open: OpenRoute): () => void {
+  return MessageService.shared().registerEventMessage(open);
 }
 
 /**

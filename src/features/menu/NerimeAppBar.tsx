@@ -2,14 +2,13 @@ import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Text, Tooltip } from "react-native-paper";
 
-import { useUserProvider } from "../features/account/UserProvider";
-import { UserService } from "../features/account/UserService";
-import { glyphs } from "../themes/glyphs";
-import { topBarColor, typeface } from "../themes/nerimeTheme";
-import { ConfirmDialog } from "./dialogs/ConfirmDialog";
-import { LoadingDialog } from "./dialogs/LoadingDialog";
-import { Icon } from "./Icon";
-import { resetTo } from "./navigation/navigation";
+import { account, useUserProvider, UserService } from "../account";
+import { glyphs } from "../../themes/glyphs";
+import { topBarColor, typeface } from "../../themes/nerimeTheme";
+import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
+import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
+import { Icon } from "../../ui/Icon";
+import { resetTo } from "../../ui/navigation/navigation";
 
 /** The title by the signed-in user's group: the college's or, for everyone else, the school's. */
 export function appBarTitle(isCollege: boolean | undefined): string {
@@ -57,7 +56,7 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
       await new UserService().logout();
     } finally {
       LoadingDialog.close();
-      resetTo(navigation, "/login");
+      resetTo(navigation, account.screens.login.address);
     }
   };
 
@@ -81,7 +80,7 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
           <Appbar.Action
             icon={profileIcon}
             accessibilityLabel="Perfil"
-            onPress={() => navigation.navigate("/perfil")}
+            onPress={() => navigation.navigate(account.screens.profile.address)}
           />
         </Tooltip>
       )}

@@ -4,7 +4,7 @@
  * (src/app/routes.tsx); what is below the features (the bars, the menu's counts, the start-up)
  * reads it from here rather than importing the features.
  */
-import type { JsonObject } from "../../core/json";
+import type { JsonObject } from "../json";
 import type { FeatureManifest, MenuEntry, ScreenDeclaration } from "./feature";
 
 /** The root route: at start-up it decides which screen opens first. */

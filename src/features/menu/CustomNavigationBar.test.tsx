@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 
 import type { JsonObject } from "../../core/json";
-import { User } from "../../features/account/User";
+import { User } from "../account/User";
 import { failNext, preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
-import { renderScreen, type RenderScreenOptions } from "../testing/renderScreen";
+import { renderScreen, type RenderScreenOptions } from "../../app/testing/renderScreen";
 import { topBarColor } from "../../themes/nerimeTheme";
 import { CustomNavigationBar } from "./CustomNavigationBar";
 

@@ -1,0 +1,58 @@
+import { ComponentType, createContext, ReactNode, useContext } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { screenBackground } from "../../themes/nerimeTheme";
+
+/**
+ * The bars every screen is framed with. They belong to the app (they know the signed-in user and
+ * the menu), so the app hands them in once, with ScreenBarsProvider, and this layer only places
+ * them.
+ */
+export interface ScreenBars {
+  /** The top bar, with or without the profile button. */
+  readonly Top: ComponentType<{ showProfile: boolean }>;
+  /** The bottom bar; with `canGoBack` false its screen's back action asks before leaving. */
+  readonly Bottom: ComponentType<{ canGoBack: boolean }>;
+}
+
+const ScreenBarsContext = createContext<ScreenBars | null>(null);
+ScreenBarsContext.displayName = "ScreenBars";
+
+export const ScreenBarsProvider = ScreenBarsContext.Provider;
+
+function useScreenBars(): ScreenBars {
+  const bars = useContext(ScreenBarsContext);
+  if (bars === null) throw new Error("ScreenFrame is used outside ScreenBarsProvider");
+  return bars;
+}
+
+export interface ScreenFrameProps {
+  children: ReactNode;
+  /** The top bar's profile button (left out on the screens opened from it). */
+  showProfile?: boolean;
+  /** Whether back closes the screen (true) or asks before leaving the app (false). */
+  canGoBack?: boolean;
+  /** Whether the bottom bar is drawn (the forced password change has none). */
+  bottomBar?: boolean;
+}
+
+/** A screen's frame: the top bar, the body and the bottom bar, on the screen background. */
+export function ScreenFrame({
+  children,
+  showProfile = true,
+  canGoBack = false,
+  bottomBar = true,
+}: ScreenFrameProps) {
+  const { Top, Bottom } = useScreenBars();
+  return (
+    <View style={styles.screen}>
+      <Top showProfile={showProfile} />
+      {children}
+      {bottomBar && <Bottom canGoBack={canGoBack} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: screenBackground },
+});
