@@ -1,5 +1,9 @@
 // The lint rules keep the layers apart: native modules only in src/platform, fetch only in the
-// request layer, and no token or password in a log call.
+// request layer, screens off repositories, services off screens and navigation, repositories off
+// the platform, each layer off the ones above it, a feature off other features' insides, and no
+// token, password or personal data in a log call.
+const { readdirSync } = require("node:fs");
+const path = require("node:path");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
@@ -33,6 +37,59 @@ const personalInLog = {
   message: "Do not log user names, e-mail addresses or CPFs.",
 };
 
+/** The import restrictions of a kind of file: the native modules, and what else it must not use. */
+function restrictedImports(...more) {
+  return [
+    "error",
+    {
+      patterns: [
+        { group: nativeModules, message: "Native modules are reached through src/platform." },
+        ...more,
+      ],
+    },
+  ];
+}
+
+const repositories = {
+  group: ["**/*Repository"],
+  message: "Screens call services, never repositories.",
+};
+const screensAndNavigation = {
+  group: ["**/ui/**", "**/app/**", "@react-navigation/*"],
+  message: "Services and repositories know no screens and no navigation: it is handed in.",
+};
+const platform = {
+  group: ["**/platform/**"],
+  message: "Repositories are handed what they need of the platform.",
+};
+
+const featureNames = readdirSync(
+  path.join(path.dirname(require.resolve("./eslint.config.js")), "src/features"),
+  {
+    withFileTypes: true,
+  },
+).flatMap((entry) => (entry.isDirectory() ? [entry.name] : []));
+
+// Each layer stands on the ones below it: app, then features, ui, core and themes, platform.
+const layerZones = [
+  { target: "./src/ui", from: ["./src/features", "./src/app"] },
+  { target: "./src/core", from: ["./src/ui", "./src/features", "./src/app"] },
+  { target: "./src/themes", from: ["./src/ui", "./src/features", "./src/app", "./src/core"] },
+  { target: "./src/platform", from: ["./src/ui", "./src/features", "./src/app", "./src/core"] },
+  { target: "./src/features", from: "./src/app" },
+].map((zone) => ({ ...zone, message: "A layer does not import the layers above it." }));
+
+// A feature reaches another one through that feature's index alone.
+const featureZones = featureNames.map((name) => ({
+  target: `./src/features/${name}`,
+  from: "./src/features",
+  except: [
+    `./${name}`,
+    ...featureNames.filter((other) => other !== name).map((o) => `./${o}/index.ts`),
+  ],
+  message: "Another feature is imported through its index (src/features/<feature>/index.ts).",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,14 +108,7 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.{ts,tsx}"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            { group: nativeModules, message: "Native modules are reached through src/platform." },
-          ],
-        },
-      ],
+      "no-restricted-imports": restrictedImports(),
       "no-restricted-globals": [
         "error",
         { name: "fetch", message: "Requests go through src/core/http.ts." },
@@ -95,19 +145,19 @@ module.exports = defineConfig([
     // Screens and their parts (every .tsx file) call services, never repositories.
     files: ["src/features/**/*.tsx", "src/ui/**/*.tsx", "src/app/**/*.tsx"],
     ignores: ["**/*.test.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            { group: nativeModules, message: "Native modules are reached through src/platform." },
-            {
-              group: ["**/*Repository"],
-              message: "Screens call services, never repositories.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { "no-restricted-imports": restrictedImports(repositories) },
+  },
+  {
+    files: ["src/features/**/*Service.ts"],
+    rules: { "no-restricted-imports": restrictedImports(screensAndNavigation) },
+  },
+  {
+    files: ["src/features/**/*Repository.ts"],
+    rules: { "no-restricted-imports": restrictedImports(screensAndNavigation, platform) },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.typetest.ts"],
+    rules: { "import/no-restricted-paths": ["error", { zones: [...layerZones, ...featureZones] }] },
   },
 ]);

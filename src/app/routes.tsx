@@ -34,8 +34,8 @@ function screenNamed(name: RouteName): ComponentType {
   return found.screen;
 }
 
-const Login = screenNamed("/login");
-const Home = screenNamed("/notices");
+const Login = screenNamed(table.roles.login);
+const Home = screenNamed(table.roles.home);
 
 function Root() {
   return <RootView Login={Login} Home={Home} />;

@@ -846,7 +846,66 @@ describe("saves with nothing to read", () => {
     expect(await outcome(apiRequest(save("decode-first")))).toEqual(expected);
     expect(await outcome(apiRequest(save("status-first")))).toEqual(expected);
     const { read: _none, ...saveSaidOutright } = save("decode-first");
-    expect(await outcome(apiRequest({ ...saveSaidOutright, order: "void" }))).toEqual(expected);
+    expect(
+      await outcome(apiRequest({ ...saveSaidOutright, order: "void", check: "decode-first" })),
+    ).toEqual(expected);
+  });
+
+  // How each form of a void save takes each answer; the only difference between the checks is
+  // a 200 whose body is not JSON text. The reading orders with a `read` that ignores the body
+  // behave as the void save with the same check.
+  const failed = (status: number, code = "", message = DEFAULT) => ({ status, code, message });
+  test.each<[string, FakeAnswer, object, object]>([
+    ["200 with an empty body", { body: "" }, saved, saved],
+    ["204 with an empty body", { status: 204, body: "", contentType: null }, saved, saved],
+    ["200 with a message body", { body: { message: "Falhou" } }, saved, saved],
+    [
+      "201 with a message body",
+      { status: 201, body: { message: "Falhou" } },
+      failed(201),
+      failed(201),
+    ],
+    ["200 with plain text", { body: "OK", contentType: "text/plain" }, connectionFailure, saved],
+    [
+      "200 with bytes that are not UTF-8",
+      { body: Uint8Array.from([0xff, 0xfe]), contentType: "text/plain; charset=utf-8" },
+      connectionFailure,
+      saved,
+    ],
+    [
+      "400 with an error body",
+      { status: 400, body: { codigo: 7, detalhes: "Já emitida." } },
+      failed(400, "7", "Já emitida."),
+      failed(400, "7", "Já emitida."),
+    ],
+    [
+      "400 with a message body",
+      { status: 400, body: { message: "Falhou" } },
+      failed(400),
+      failed(400),
+    ],
+    [
+      "400 with plain text",
+      { status: 400, body: "Bad Request", contentType: "text/plain" },
+      connectionFailure,
+      connectionFailure,
+    ],
+    ["400 with an empty body", { status: 400, body: "" }, connectionFailure, connectionFailure],
+  ])("a void save answered %s", async (_label, answer, decodeFirst, statusFirst) => {
+    installFakeFetch(() => answer);
+    const { read: _none, ...base } = save("decode-first");
+    const forms = [
+      apiRequest({ ...base, order: "void", check: "decode-first" }),
+      apiRequest({ ...base, order: "void", check: "status-first" }),
+      apiRequest(save("decode-first")),
+      apiRequest(save("status-first")),
+    ];
+    expect(await Promise.all(forms.map(outcome))).toEqual([
+      decodeFirst,
+      statusFirst,
+      decodeFirst,
+      statusFirst,
+    ]);
   });
 
   test.each<[string, FakeAnswer]>([

@@ -135,9 +135,21 @@ export interface DownloadRequest<T> extends RequestBase {
   readonly otherStatus?: (status: number) => T;
 }
 
-/** A save with nothing to read, said outright: a decode-first request whose result is nothing. */
+/**
+ * A save with nothing to read: the one way to write a request whose result is nothing. A 2xx
+ * answer with an empty body, or a 200 with a JSON body (whatever it holds), is saved; any other
+ * answer fails as it would for a request that reads (see isEmptySuccess and failureFromBody).
+ * `check` says which is looked at first, and differs only for a 200 whose body is not JSON text
+ * (plain text, a page, undecodable bytes):
+ *
+ *   "status-first"  the status alone decides: that 200 is saved (servers that answer a save with
+ *                   a 200 and any text)
+ *   "decode-first"  the body must be JSON (or empty) before the status counts: that 200 fails
+ *                   as a lost connection
+ */
 export interface VoidRequest extends RequestBase {
   readonly order: "void";
+  readonly check: "status-first" | "decode-first";
 }
 
 export type ApiRequest<T> = DecodeFirstRequest<T> | StatusFirstRequest<T> | DownloadRequest<T>;
@@ -614,7 +626,7 @@ export async function apiRequest<T>(request: ApiRequest<T> | VoidRequest): Promi
   try {
     return await perform<T | void>(
       request.order === "void"
-        ? { ...request, order: "decode-first", read: () => undefined }
+        ? { ...request, order: request.check, read: () => undefined }
         : request,
     );
   } catch (error) {

@@ -3,6 +3,7 @@ import { chunkGroups, features } from ".";
 import { deriveRouteTable, ROOT_ROUTE } from "../core/routes/routeTable";
 
 const table = deriveRouteTable(features);
+const stand = { component: () => null };
 const declared = new Set<string>(table.names);
 
 describe("the route table derived from the features", () => {
@@ -34,6 +35,24 @@ describe("the route table derived from the features", () => {
         expect(Object.keys(chunkGroups)).toContain(screen.screen.chunk);
       }
     }
+  });
+
+  test("the login, the home screen and the password change are each played by one screen", () => {
+    expect(table.roles).toEqual({
+      login: "/login",
+      home: "/notices",
+      passwordChange: "/updatePasswordForce",
+    });
+  });
+
+  test.each([
+    ["no screen plays the home screen", ["login", "passwordChange"], "home"],
+    ["two screens play the login", ["login", "login", "home", "passwordChange"], "login"],
+  ] as const)("a table where %s does not derive", (_, roles, named) => {
+    const screens = Object.fromEntries(
+      roles.map((role, index) => [`s${index}`, { address: `/s${index}`, screen: stand, role }]),
+    );
+    expect(() => deriveRouteTable([{ screens }])).toThrow(`"${named}"`);
   });
 
   test.each(["1", "2", "3", undefined])(

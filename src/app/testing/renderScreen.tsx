@@ -43,14 +43,14 @@ const PHONE_METRICS = {
 
 export interface RenderScreenOptions {
   user?: User | null;
-  /** The route the element is shown under (default "/notices"). */
+  /** The route the element is shown under (default: the home screen). */
   route?: RouteName;
   /** Routes drawn below it, so "go back" has somewhere to go. */
   below?: RouteName[];
 }
 
 export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
-  const route = options.route ?? "/notices";
+  const route = options.route ?? routeTable().roles.home;
   const users = new UserHolder();
   users.user =
     options.user === undefined

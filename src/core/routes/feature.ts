@@ -15,6 +15,16 @@ export type ScreenSource =
   | { readonly chunk: string; readonly name: string }
   | { readonly component: ComponentType<never> };
 
+/**
+ * A part a screen plays for the whole app, which code outside its feature reaches it by: where a
+ * signed-out user goes ("login"), the first screen after sign-in and the one that screens opened
+ * on top are opened over ("home"), and where an expired password must be changed
+ * ("passwordChange"). Exactly one screen plays each.
+ */
+export type AppRole = "login" | "home" | "passwordChange";
+
+export const APP_ROLES: readonly AppRole[] = ["login", "home", "passwordChange"];
+
 /** One screen of a feature. */
 export interface ScreenDeclaration {
   /** The route name, which is also its address in the browser ("/bankSlips"). */
@@ -33,6 +43,8 @@ export interface ScreenDeclaration {
   readonly flowStart?: string;
   /** Opened on top of a feature screen; back returns to the screen below. */
   readonly onTop?: boolean;
+  /** The part it plays for the whole app, if any. */
+  readonly role?: AppRole;
   /** The type of its route parameters, when it takes any (see withParams); never a value. */
   readonly params?: unknown;
 }

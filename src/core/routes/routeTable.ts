@@ -5,7 +5,13 @@
  * reads it from here rather than importing the features.
  */
 import type { JsonObject } from "../json";
-import type { FeatureManifest, MenuEntry, ScreenDeclaration } from "./feature";
+import {
+  APP_ROLES,
+  type AppRole,
+  type FeatureManifest,
+  type MenuEntry,
+  type ScreenDeclaration,
+} from "./feature";
 
 /** The root route: at start-up it decides which screen opens first. */
 export const ROOT_ROUTE = "/";
@@ -21,9 +27,14 @@ export interface RouteTable {
   readonly flowStarts: ReadonlyMap<RouteName, RouteName>;
   /** The menu's functions, in their table order. */
   readonly menu: readonly MenuEntry[];
+  /** The route of each part a screen plays for the whole app. */
+  readonly roles: Readonly<Record<AppRole, RouteName>>;
 }
 
-/** The table of a list of features; a route declared twice is a mistake that stops the app. */
+/**
+ * The table of a list of features. A route declared twice, or a part of the app that no screen
+ * or more than one plays, is a mistake that stops the app.
+ */
 export function deriveRouteTable(features: readonly FeatureManifest[]): RouteTable {
   const screens = features.flatMap((feature) => Object.values(feature.screens));
   // The addresses are the route names by construction: RouteName is made of them.
@@ -41,7 +52,22 @@ export function deriveRouteTable(features: readonly FeatureManifest[]): RouteTab
       ),
     ),
     menu: features.flatMap((feature) => feature.menu ?? []).sort((a, b) => a.position - b.position),
+    roles: rolesOf(screens, name),
   };
+}
+
+function rolesOf(
+  screens: readonly ScreenDeclaration[],
+  name: (address: string) => RouteName,
+): Record<AppRole, RouteName> {
+  const entries = APP_ROLES.map((role) => {
+    const playing = screens.filter((screen) => screen.role === role);
+    if (playing.length !== 1) {
+      throw new Error(`The part "${role}" is played by ${playing.length} screens, not one.`);
+    }
+    return [role, name(playing[0].address)] as const;
+  });
+  return Object.fromEntries(entries) as Record<AppRole, RouteName>;
 }
 
 let source: (() => RouteTable) | null = null;
@@ -74,7 +100,7 @@ export function routeOfAddress(path: string | null): RouteName | null {
   const route = names.find((candidate) => candidate === address);
   if (route === undefined) return null;
   const opened = flowStarts.get(route) ?? route;
-  return opened === ROOT_ROUTE || opened === "/login" ? null : opened;
+  return opened === ROOT_ROUTE || opened === routeTable().roles.login ? null : opened;
 }
 
 /** Only the JSON value true admits a function: "true", 1, false or a missing key hide it. */

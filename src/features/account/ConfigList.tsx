@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Switch, Text } from "react-native-paper";
 
 import { Config, type ConfigJson } from "./Config";
-import { useUserProvider } from "./UserProvider";
+import { useToken } from "./useToken";
 import { ConfigService } from "./ConfigService";
 import { standardSave } from "../../ui/dialogs/standardSave";
 
@@ -21,8 +21,7 @@ const rows: readonly { key: keyof ConfigJson; label: string }[] = [
  * save is told, and the switch keeps the position the user chose.
  */
 export function ConfigList({ config }: { config: Config }) {
-  const holder = useUserProvider();
-  const [token] = useState(() => holder.user?.token ?? "");
+  const token = useToken();
   const [shown, setShown] = useState(config);
   // The working copy that each save sends, current even before the next render.
   const working = useRef(config);

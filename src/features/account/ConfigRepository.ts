@@ -23,9 +23,9 @@ export class ConfigRepository {
       path: apiPath`/config`,
       auth: { kind: "bearer", token: this.token },
       body: { json: config.toJson() },
-      order: "status-first",
+      order: "void",
+      check: "status-first",
       defaultMessage: "Não foi possível salvar as configurações das notificações!",
-      read: () => undefined,
     });
   }
 }

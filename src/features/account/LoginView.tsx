@@ -12,6 +12,7 @@ import { FormTextField } from "../../ui/form/FormTextField";
 import { LoginHelp } from "./LoginHelp";
 import { AUTHENTICATION_ERROR, replaceWithUser, signInAndOpenHome } from "./replaceWithUser";
 import { PasswordFormField } from "../../ui/PasswordFormField";
+import { routeTable } from "../../core/routes/routeTable";
 import { settings } from "../../core/settings";
 import { errorText } from "../../core/ApiException";
 import { User } from "./User";
@@ -66,7 +67,7 @@ export default function LoginView() {
       void Util.openURL(action.address);
     } else if (action?.kind === "password") {
       const named = User.onlyUsername(username.trim());
-      replaceWithUser(navigation, holder, named, "/updatePasswordForce");
+      replaceWithUser(navigation, holder, named, routeTable().roles.passwordChange);
     }
   };
 

@@ -5,12 +5,11 @@ import { Button, Text } from "react-native-paper";
 
 import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
-import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
+import { showFailure, withProgress } from "../../ui/dialogs/withProgress";
 import { FormTextField } from "../../ui/form/FormTextField";
 import { AUTHENTICATION_ERROR, signInAndOpenHome } from "./replaceWithUser";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { PasswordFormField } from "../../ui/PasswordFormField";
-import { errorText } from "../../core/ApiException";
 import { UserValidator } from "./UserValidator";
 import { exitApp, onBackAction } from "../../platform/systemNavigation";
 import { useUserProvider } from "./UserProvider";
@@ -88,29 +87,28 @@ export default function UpdatePasswordView({ force }: { force: boolean }) {
   const _change = async ({ cpf, currentPassword, newPassword }: Fields) => {
     // Kept apart from the form, which is emptied before the re-login needs it.
     const keptNewPassword = newPassword;
-    LoadingDialog.show();
-    let confirmation: string;
-    try {
-      confirmation = await new UserService().updatePassword(
-        cpf,
-        currentPassword,
-        newPassword,
-        usuario,
-      );
-    } catch (error) {
-      LoadingDialog.close();
-      await InformationDialog.show("Erro na alteração da senha!", errorText(error));
-      return;
-    }
-    _clearFields();
-    LoadingDialog.close();
-    await InformationDialog.show("Alterar Senha", confirmation);
+    const changed = await withProgress(
+      async () => {
+        const confirmation = await new UserService().updatePassword(
+          cpf,
+          currentPassword,
+          newPassword,
+          usuario,
+        );
+        // Emptied while the progress dialog still shows.
+        _clearFields();
+        return confirmation;
+      },
+      { errorTitle: "Erro na alteração da senha!" },
+    );
+    if (!changed.ok) return;
+    await InformationDialog.show("Alterar Senha", changed.value);
     if (force) await _signInAgain(keptNewPassword);
   };
 
   const _signInAgain = (newPassword: string) =>
     signInAndOpenHome(navigation, holder, usuario, newPassword, (error) =>
-      InformationDialog.show(AUTHENTICATION_ERROR, errorText(error)),
+      showFailure(error, AUTHENTICATION_ERROR),
     );
 
   return (

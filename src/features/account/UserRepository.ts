@@ -53,9 +53,9 @@ export class UserRepository {
       path: apiPath`/preferencias`,
       auth: { kind: "bearer", token },
       body: { json: prefs.toJson() },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível salvar as preferências do usuário!",
-      read: () => undefined,
     });
   }
 
@@ -69,9 +69,9 @@ export class UserRepository {
       path: apiPath`/notificacoes`,
       auth: token === null ? undefined : { kind: "bearer", token },
       body: { json: { id: deviceToken.get(), plataforma: platform, versao: "" } },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "",
-      read: () => undefined,
     });
   }
 
@@ -81,9 +81,9 @@ export class UserRepository {
       method: "GET",
       path: apiPath`/sair`,
       auth: { kind: "bearer", token },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "",
-      read: () => undefined,
     });
   }
 

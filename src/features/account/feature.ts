@@ -16,7 +16,12 @@ const password = {
 const settings = { address: "/config", screen: () => import("./ConfigView"), onTop: true } as const;
 
 const accountScreens = {
-  login: { address: "/login", screen: { component: LoginView }, needsUser: false },
+  login: {
+    address: "/login",
+    screen: { component: LoginView },
+    needsUser: false,
+    role: "login",
+  },
   profile: {
     address: "/perfil",
     screen: () => import("./PerfilView"),
@@ -29,6 +34,7 @@ const accountScreens = {
     screen: updatePassword,
     props: { force: true },
     flowStart: "/",
+    role: "passwordChange",
   },
   settings,
 } as const;

@@ -13,4 +13,5 @@ export {
 } from "./UserPrefs";
 export { useUserProvider } from "./UserProvider";
 export { UserService } from "./UserService";
-export { isFilled } from "./UserValidator";
+export { isFilled, UserValidator } from "./UserValidator";
+export { useToken } from "./useToken";

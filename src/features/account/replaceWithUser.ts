@@ -2,10 +2,10 @@ import { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 import type { User } from "./User";
 import type { UserHolder } from "./UserProvider";
-import type { RouteName } from "../../core/routes/routeTable";
+import { routeTable, type RouteName } from "../../core/routes/routeTable";
 import { UserService } from "./UserService";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
-import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
+import { withProgress } from "../../ui/dialogs/withProgress";
 import { takeRequestedStack } from "../../ui/navigation/landing";
 import { resetTo, replaceWith } from "../../ui/navigation/navigation";
 
@@ -40,23 +40,18 @@ export async function signInAndOpenHome(
   password: string,
   onFailure: (error: unknown) => Promise<void>,
 ): Promise<void> {
-  LoadingDialog.show();
-  let user: User | null;
-  try {
-    user = await new UserService().login(username, password);
-  } catch (error) {
-    LoadingDialog.close();
-    await onFailure(error);
-    return;
-  }
-  LoadingDialog.close();
+  const signedIn = await withProgress(() => new UserService().login(username, password), {
+    onFailure,
+  });
+  if (!signedIn.ok) return;
+  const user = signedIn.value;
   if (user === null) {
     await InformationDialog.show(AUTHENTICATION_ERROR, "Usuário ou Senha inválidos!");
     return;
   }
   const requested = takeRequestedStack(user);
   if (requested === null) {
-    replaceWithUser(navigation, holder, user, "/notices");
+    replaceWithUser(navigation, holder, user, routeTable().roles.home);
     return;
   }
   holder.setUser(user);

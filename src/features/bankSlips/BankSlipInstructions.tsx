@@ -4,6 +4,7 @@ import { Button, Divider, IconButton, Text, Tooltip } from "react-native-paper";
 import type { BankSlip } from "./BankSlip";
 import { copyText } from "../../platform/clipboard";
 import { BankSlipService } from "./BankSlipService";
+import { useToken } from "../account";
 import { palette } from "../../themes/palette";
 import { typeface } from "../../themes/nerimeTheme";
 import { Util } from "../../core/Util";
@@ -23,9 +24,9 @@ const INSTRUCTION_STYLES: HtmlStyleSheet = {
 /**
  * How to pay an unpaid slip: its PDF downloaded and opened in the viewer, the bank's
  * instructions, the bank's page for a second copy, and the payment line with a copy button.
- * The sheet is drawn in a portal, outside the user holder, so the screen hands it the token.
  */
-export function BankSlipInstructions({ slip, token }: { slip: BankSlip; token: string }) {
+export function BankSlipInstructions({ slip }: { slip: BankSlip }) {
+  const token = useToken();
   const download = () => {
     const service = new BankSlipService(token);
     void openDownloaded((onProgress) => service.getById(slip.id, onProgress));

@@ -10,10 +10,9 @@ import { BankSlipInstructions } from "./BankSlipInstructions";
 const keyOf = (slip: BankSlip, index: number) => `${index}:${slip.id}`;
 
 /**
- * The slips in the server's order; an unpaid slip's instructions open in a bottom sheet, whose
- * download goes with the user's `token`.
+ * The slips in the server's order; an unpaid slip's instructions open in a bottom sheet.
  */
-export function BankSlipsList({ slips, token }: { slips: readonly BankSlip[]; token: string }) {
+export function BankSlipsList({ slips }: { slips: readonly BankSlip[] }) {
   const [shown, setShown] = useState<BankSlip | null>(null);
   const close = useCallback(() => setShown(null), []);
   const renderItem = useCallback<ListRenderItem<BankSlip>>(
@@ -27,7 +26,7 @@ export function BankSlipsList({ slips, token }: { slips: readonly BankSlip[]; to
       <FlatList data={slips} keyExtractor={keyOf} renderItem={renderItem} />
       {shown !== null && (
         <BottomSheet label={`Boleto: ${shown.valor}`} onClose={close}>
-          <BankSlipInstructions slip={shown} token={token} />
+          <BankSlipInstructions slip={shown} />
         </BottomSheet>
       )}
     </>

@@ -8,12 +8,12 @@ import { useLoad } from "../../ui/screen/useLoad";
 import { BottomSheet } from "../../ui/sheet/BottomSheet";
 import type { ClassSchedule } from "./ClassSchedule";
 import type { ClassScheduleCell } from "./ClassScheduleCell";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { ClassScheduleService } from "./ClassScheduleService";
 
 /** The weekly timetable, one card per day, today's card open. */
 export default function ClassScheduleView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new ClassScheduleService(token).get(), [token]);
   // Read once: the card that starts open does not change while the screen is shown.
   const [today] = useState(() => new Date());

@@ -6,12 +6,12 @@ import { MessageLine } from "../../ui/MessageLine";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { Curriculum } from "./Curriculum";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { CurriculumService } from "./CurriculumService";
 
 /** The disciplines of the student's course by grade level, each marked taken or not. */
 export default function CurriculumView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new CurriculumService(token).get(), [token]);
   return (
     <StandardScreen title="Grade" load={load}>

@@ -39,6 +39,7 @@ export class DeclarationRepository {
       auth: { kind: "bearer", token: this.token },
       body: { json: { idDeclaracao: id } },
       order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível solicitar a emissão da declaração!",
     });
   }

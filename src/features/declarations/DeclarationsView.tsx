@@ -5,13 +5,13 @@ import { IssueDeclarationDialog } from "./IssueDeclarationDialog";
 import { FloatingButton } from "../../ui/screen/FloatingButton";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { DeclarationService } from "./DeclarationService";
 import { glyphs } from "../../themes/glyphs";
 
 /** The declarations issued to the user, and the floating button that orders another. */
 export default function DeclarationsView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new DeclarationService(token).getAll(), [token]);
 
   const _openIssueDialog = () => {
@@ -21,7 +21,7 @@ export default function DeclarationsView() {
       load.status === "success"
         ? { ids: new Set(load.data.map((declaration) => declaration.idDeclaracao)) }
         : { error: load.error };
-    void IssueDeclarationDialog.show(token, issued).then((result) => {
+    void IssueDeclarationDialog.show(issued).then((result) => {
       if (result === true) load.reload();
     });
   };

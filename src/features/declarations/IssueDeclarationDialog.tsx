@@ -5,12 +5,13 @@ import { Divider, Portal, Text } from "react-native-paper";
 import { errorText } from "../../core/ApiException";
 import type { DeclarationType } from "./DeclarationType";
 import { DeclarationService } from "./DeclarationService";
+import { useToken } from "../account";
 import { typeface } from "../../themes/nerimeTheme";
 import { keyboardScrollable } from "../../ui/keyboardScrollable";
 import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { openDialog } from "../../ui/dialogs/dialogHost";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
-import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
+import { withProgress } from "../../ui/dialogs/withProgress";
 import { WideDialog } from "../../ui/dialogs/WideDialog";
 import { Loading } from "../../ui/Loading";
 import { useLoad } from "../../ui/screen/useLoad";
@@ -28,10 +29,10 @@ export type IssuedTypes = { ids: ReadonlySet<string> } | { error: unknown };
  * action close it without a result; it resolves true once a declaration was issued.
  */
 export const IssueDeclarationDialog = {
-  show(token: string, issued: IssuedTypes): Promise<boolean | undefined> {
+  show(issued: IssuedTypes): Promise<boolean | undefined> {
     return openDialog<boolean | undefined>((close) => (
       <Portal>
-        <IssueDeclarationView token={token} issued={issued} onClose={close} />
+        <IssueDeclarationView issued={issued} onClose={close} />
       </Portal>
     )).result;
   },
@@ -41,15 +42,8 @@ export const IssueDeclarationDialog = {
 async function issueDeclaration(service: DeclarationService, type: DeclarationType) {
   const answer = await ConfirmDialog.show("Confirma?", "Deseja realmente emitir essa declaração?");
   if (answer !== true) return undefined;
-  LoadingDialog.show();
-  try {
-    await service.issue(type.idDeclaracao);
-  } catch (error) {
-    LoadingDialog.close();
-    await InformationDialog.show("Erro", errorText(error));
-    return false;
-  }
-  LoadingDialog.close();
+  const issued = await withProgress(() => service.issue(type.idDeclaracao), { errorTitle: "Erro" });
+  if (!issued.ok) return false;
   await InformationDialog.show(
     "Declaração emitida!",
     `A declaração ${type.nome} foi emitida com sucesso!`,
@@ -58,14 +52,13 @@ async function issueDeclaration(service: DeclarationService, type: DeclarationTy
 }
 
 function IssueDeclarationView({
-  token,
   issued,
   onClose,
 }: {
-  token: string;
   issued: IssuedTypes;
   onClose: (result: boolean | undefined) => void;
 }) {
+  const token = useToken();
   // Loaded once per opening: the dialog's element is made once, so nothing loads it again.
   const load = useLoad(
     () =>

@@ -6,7 +6,7 @@ import { Text } from "react-native-paper";
 import { DiaryData } from "./DiaryData";
 import type { DiaryStudent } from "./DiaryStudent";
 import { isJsonObject, JsonShapeError, text } from "../../core/json";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { DiariesService } from "./DiariesService";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { ErrorCard } from "../../ui/error/ErrorCard";
@@ -75,7 +75,7 @@ export function AttendanceOfDate({
   attendance: { idDiario, turma, date },
   Students,
 }: AttendanceScreenProps & { attendance: Attendance }) {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(
     () => new DiariesService(token).getStudentsByDiaryIdAndDate(idDiario, date.data),
     [token, idDiario, date.data],

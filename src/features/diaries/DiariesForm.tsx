@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Diaries } from "./Diaries";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { DiariesService } from "./DiariesService";
 import { DiaryDropDown } from "./DiaryDropDown";
 import { LoadFailure } from "../../ui/error/LoadFailure";
@@ -27,7 +27,7 @@ export function DiariesForm({ diaries }: { diaries: Diaries }) {
 
 /** The chosen diary's dates, loaded once for each diary chosen. */
 function DiaryDates({ idDiario, turma }: { idDiario: string; turma: string }) {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(
     () => new DiariesService(token).getDatesByDiaryId(idDiario),
     [token, idDiario],

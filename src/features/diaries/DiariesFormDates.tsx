@@ -6,7 +6,7 @@ import { Button } from "react-native-paper";
 import type { DiaryData } from "./DiaryData";
 import type { DiaryDatas } from "./DiaryDatas";
 import { ORDEM_ALEATORIA, ORDEM_CHAMADA, ORDEM_NOME, type UserPrefs } from "../account";
-import { useUserProvider, UserService } from "../account";
+import { useToken, useUserProvider, UserService } from "../account";
 import { DiariesService } from "./DiariesService";
 import { standardSave } from "../../ui/dialogs/standardSave";
 import { CheckBoxField } from "../../ui/form/CheckBoxField";
@@ -45,7 +45,7 @@ export interface DiariesFormDatesProps {
 export function DiariesFormDates({ idDiario, turma, datas }: DiariesFormDatesProps) {
   const navigation = useNavigation();
   const user = useUserProvider().user;
-  const token = user?.token ?? "";
+  const token = useToken();
   const service = useMemo(() => new DiariesService(token), [token]);
 
   const dates = useMemo(() => datas.offeredDates, [datas]);

@@ -42,9 +42,9 @@ export class DiariesRepository {
       path: apiPath`/diariodatas/${idDiario}`,
       auth: this.auth,
       body: { json: { data, conteudo } },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível atualizar o conteúdo da aula!",
-      read: () => undefined,
     });
   }
 
@@ -71,9 +71,9 @@ export class DiariesRepository {
       path: apiPath`/diariofrequencia/${idDiario}/${data}`,
       auth: this.auth,
       body: { json: [{ idHorario, idAlunoDiario, alunoAusente }] },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível registrar a frequência do aluno!",
-      read: () => undefined,
     });
   }
 

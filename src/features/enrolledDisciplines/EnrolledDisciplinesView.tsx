@@ -1,12 +1,12 @@
 import { EnrolledDisciplinesList } from "./EnrolledDisciplinesList";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { EnrolledDisciplineService } from "./EnrolledDisciplineService";
 
 /** The disciplines the student is enrolled in, one card each. */
 export default function EnrolledDisciplinesView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new EnrolledDisciplineService(token).getAll(), [token]);
   return (
     <StandardScreen title="Disciplinas Matriculadas" load={load}>

@@ -34,6 +34,7 @@ export class EnrollmentRepository {
       headers: { "content-type": JSON_CONTENT_TYPE },
       body: { bytes: encodeUtf8(json) },
       order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível atualizar os dados cadastrais!",
     });
   }
@@ -45,6 +46,7 @@ export class EnrollmentRepository {
       auth: { kind: "bearer", token: this.token },
       body: { json: { aceiteContrato, idMaterial, idCurso } },
       order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível finalizar a rematrícula!",
     });
   }

@@ -6,7 +6,7 @@ import { Text } from "react-native-paper";
 import type { EnrollmentCourses } from "./EnrollmentCourses";
 import type { EnrollmentCoursesOption } from "./EnrollmentCoursesOption";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { EnrollmentService } from "./EnrollmentService";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { standardSave } from "../../ui/dialogs/standardSave";
@@ -65,7 +65,7 @@ function OptionDetails({ option }: { option: EnrollmentCoursesOption }) {
 export function EnrollmentStepFour({ courses }: { courses: EnrollmentCourses }) {
   const navigation = useNavigation();
   const holder = useEnrollmentProvider();
-  const users = useUserProvider();
+  const token = useToken();
   const { colors } = useNerimeTheme();
   const [selected, setSelected] = useState<number | null>(() => initialCourse(courses.opcoes));
   // One request in flight at a time.
@@ -78,7 +78,7 @@ export function EnrollmentStepFour({ courses }: { courses: EnrollmentCourses }) 
     try {
       holder.chooseCourse(selected);
       const { aceiteContrato, idMaterial, idCurso } = holder;
-      const service = new EnrollmentService(users.user?.token ?? "");
+      const service = new EnrollmentService(token);
       const saved = await standardSave(() =>
         service.saveFinished(aceiteContrato, idMaterial, idCurso),
       );

@@ -6,7 +6,7 @@ import { Button, IconButton, Text, Tooltip } from "react-native-paper";
 import { ApiException, errorText } from "../../core/ApiException";
 import type { Enrollment } from "./Enrollment";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { glyphs } from "../../themes/glyphs";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
 import { openDownloaded } from "../../ui/files/openDownloaded";
@@ -62,9 +62,9 @@ function ContractDocument({ state }: { state: ContractState }) {
 function Contract({ enrollment }: { enrollment: Enrollment }) {
   const navigation = useNavigation();
   const holder = useEnrollmentProvider();
-  const users = useUserProvider();
+  const token = useToken();
   const { colors } = useNerimeTheme();
-  const contract = useContract(enrollment, users.user?.token ?? "");
+  const contract = useContract(enrollment, token);
   const [accepted, setAccepted] = useState(false);
 
   // The same file as the page's: it is not fetched again, only awaited while it arrives.

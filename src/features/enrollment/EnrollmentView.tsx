@@ -3,7 +3,7 @@ import { EnrollmentStepFive } from "./EnrollmentStepFive";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { EnrollmentService } from "./EnrollmentService";
 
 /**
@@ -12,7 +12,7 @@ import { EnrollmentService } from "./EnrollmentService";
  * earlier pass is ever sent.
  */
 export default function EnrollmentView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const holder = useEnrollmentProvider();
   const load = useLoad(async () => {
     holder.clear();

@@ -7,7 +7,7 @@ import { useEventsOfMonth } from "./useEventsOfMonth";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import type { EventCalendarClass } from "./EventCalendarClass";
 import { EventCalendarPeriod } from "./EventCalendarPeriod";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { EventCalendarClassService } from "./EventCalendarClassService";
 import { useComicNeue } from "../../themes/fonts";
 
@@ -24,7 +24,7 @@ function currentMonth(): Shown {
 
 /** The school's activities of one month for each of the user's classes. */
 export default function EventsCalendarView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const service = useMemo(() => new EventCalendarClassService(token), [token]);
   const [shown, setShown] = useState(currentMonth);
   const load = useEventsOfMonth(service, shown.period);

@@ -71,10 +71,10 @@ export class NetworkRepository {
       path: this.unit()`upload${new FilePath(path)}`,
       auth: { kind: "bearer", token: this.token },
       body: { bytes },
-      order: "status-first",
+      order: "void",
+      check: "status-first",
       defaultMessage: "Não foi possível subir o arquivo!",
       onUploadProgress: onProgress,
-      read: () => undefined,
     });
   }
 

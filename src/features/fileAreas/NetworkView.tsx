@@ -6,21 +6,22 @@ import type { DownloadProgress } from "../../ui/files/openDownloaded";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { Network } from "./Network";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { NetworkService } from "./NetworkService";
 
 /** The network drive: the folders of each unit that offers one, with download and upload. */
 export default function NetworkView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new NetworkService(token).get(), [token]);
   return (
     <StandardScreen title="Rede Interna" load={load}>
-      {(network) => <NetworkTree network={network} token={token} />}
+      {(network) => <NetworkTree network={network} />}
     </StandardScreen>
   );
 }
 
-function NetworkTree({ network, token }: { network: Network; token: string }) {
+function NetworkTree({ network }: { network: Network }) {
+  const token = useToken();
   const units = useMemo(
     () => [
       ...(network.redeRavina ? [unitRow("Unidade Ravina", network.apiRavina)] : []),

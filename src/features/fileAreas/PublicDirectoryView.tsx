@@ -6,21 +6,22 @@ import type { DownloadProgress } from "../../ui/files/openDownloaded";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { PublicDirectory } from "./PublicDirectory";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { PublicDirectoryService } from "./PublicDirectoryService";
 
 /** The public file area: one read-only tree whose files download and open. */
 export default function PublicDirectoryView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new PublicDirectoryService(token).getByPath([]), [token]);
   return (
     <StandardScreen title="Área de Arquivos" load={load}>
-      {(root) => <PublicTree root={root} token={token} />}
+      {(root) => <PublicTree root={root} />}
     </StandardScreen>
   );
 }
 
-function PublicTree({ root, token }: { root: PublicDirectory; token: string }) {
+function PublicTree({ root }: { root: PublicDirectory }) {
+  const token = useToken();
   // An empty root shows nothing below the title.
   const entries = useMemo(
     () => (root.arvore.length === 0 ? [] : listedState(hiddenRoot(), root, false).rows),

@@ -1,8 +1,6 @@
-import { errorText } from "../../core/ApiException";
 import { pickFile } from "../../platform/filePicker";
 import { BriefMessage } from "../../ui/dialogs/BriefMessage";
-import { InformationDialog } from "../../ui/dialogs/InformationDialog";
-import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
+import { withProgress } from "../../ui/dialogs/withProgress";
 import type { DownloadProgress } from "../../ui/files/openDownloaded";
 import { lastPathComponent } from "../../core/Util";
 import type { EntryRow } from "./treeRows";
@@ -25,28 +23,25 @@ export type Upload = (
 export async function uploadInto(folder: EntryRow, upload: Upload): Promise<boolean> {
   const file = await pickFile();
   if (file === null) return false;
-  const progress = LoadingDialog.showProgress("Enviando...");
-  let bytes: Uint8Array;
-  try {
-    bytes = await file.read();
-  } catch {
-    // A file the app may not read is told as an empty one: there is nothing it could send.
-    bytes = new Uint8Array();
-  }
-  if (bytes.byteLength === 0) {
-    LoadingDialog.close();
-    BriefMessage.show(EMPTY_PICK);
-    return false;
-  }
-  try {
-    await upload(folder, lastPathComponent(file.name), bytes, (sent, total) =>
-      progress.report(sent, total),
-    );
-  } catch (error) {
-    LoadingDialog.close();
-    await InformationDialog.show("Erro!", errorText(error));
-    return false;
-  }
-  LoadingDialog.close();
-  return true;
+  const outcome = await withProgress(
+    async (progress) => {
+      let bytes: Uint8Array;
+      try {
+        bytes = await file.read();
+      } catch {
+        // A file the app may not read is told as an empty one: there is nothing it could send.
+        bytes = new Uint8Array();
+      }
+      if (bytes.byteLength === 0) return "empty";
+      await upload(folder, lastPathComponent(file.name), bytes, (sent, total) =>
+        progress.report(sent, total),
+      );
+      return "sent";
+    },
+    { progressLabel: "Enviando..." },
+  );
+  if (!outcome.ok) return false;
+  // The brief message shows once the progress dialog is closed.
+  if (outcome.value === "empty") BriefMessage.show(EMPTY_PICK);
+  return outcome.value === "sent";
 }

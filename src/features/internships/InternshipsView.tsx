@@ -9,7 +9,7 @@ import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { type LoadState, useLoad } from "../../ui/screen/useLoad";
 import type { Internship } from "./Internship";
 import { CURSO_AMBOS, type UserPrefs } from "../account";
-import { useUserProvider, UserService } from "../account";
+import { useToken, useUserProvider, UserService } from "../account";
 import { InternshipService } from "./InternshipService";
 
 type Settled<T> = Exclude<LoadState<T>, { status: "loading" }>;
@@ -32,7 +32,7 @@ function putCourse(prefs: UserPrefs, curso: number): number {
 export default function InternshipsView() {
   const holder = useUserProvider();
   const [user] = useState(() => holder.user);
-  const token = user?.token ?? "";
+  const token = useToken();
   const [curso, setCurso] = useState(() => user?.prefs.curso ?? CURSO_AMBOS);
   const load = useLoad(() => new InternshipService(token).getAll(), [token]);
 
@@ -59,7 +59,7 @@ export default function InternshipsView() {
         <View style={styles.content}>
           <InternshipsFilter curso={curso} onChange={(value) => void choose(value)} />
           {offers.status === "success" ? (
-            <InternshipsList offers={offers.data} token={token} />
+            <InternshipsList offers={offers.data} />
           ) : (
             <ErrorCard error={offers.error} />
           )}

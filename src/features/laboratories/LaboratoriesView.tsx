@@ -2,12 +2,12 @@ import { LaboratoriesList } from "./LaboratoriesList";
 import { LaboratoriesStatus } from "./LaboratoriesStatus";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { LaboratoriesService } from "./LaboratoriesService";
 
 /** Which discipline occupies each laboratory in each period of the day. */
 export default function LaboratoriesView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new LaboratoriesService(token).get(), [token]);
   return (
     <StandardScreen title="Laboratórios" load={load}>

@@ -6,7 +6,7 @@ import { account, useUserProvider, UserService } from "../account";
 import { glyphs } from "../../themes/glyphs";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
 import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
-import { LoadingDialog } from "../../ui/dialogs/LoadingDialog";
+import { withProgress } from "../../ui/dialogs/withProgress";
 import { Icon } from "../../ui/Icon";
 import { resetTo } from "../../ui/navigation/navigation";
 
@@ -48,16 +48,18 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
       "Deseja realmente realizar logout na aplicação?",
     );
     if (answer !== true) return;
-    LoadingDialog.show();
-    // The screen forgets the user before the server hears of the logout, so that nothing the
-    // server does (or fails to do) can leave the user signed in on screen.
-    holder.clear();
-    try {
-      await new UserService().logout();
-    } finally {
-      LoadingDialog.close();
-      resetTo(navigation, account.screens.login.address);
-    }
+    const outcome = await withProgress(
+      () => {
+        // The screen forgets the user before the server hears of the logout, so that nothing the
+        // server does (or fails to do) can leave the user signed in on screen.
+        holder.clear();
+        return new UserService().logout();
+      },
+      // A failed logout shows nothing: the login opens all the same.
+      { onFailure: null },
+    );
+    resetTo(navigation, account.screens.login.address);
+    if (!outcome.ok) throw outcome.error;
   };
 
   const side = BAR_PADDING + ACTION_WIDTH * (showProfile ? 2 : 1);

@@ -2,7 +2,12 @@ import { glyphs } from "../../themes/glyphs";
 import { defineFeature } from "../../core/routes/feature";
 
 const noticesScreens = {
-  list: { address: "/notices", screen: () => import("./NoticesView"), early: true },
+  list: {
+    address: "/notices",
+    screen: () => import("./NoticesView"),
+    early: true,
+    role: "home",
+  },
 } as const;
 
 export const notices = defineFeature({

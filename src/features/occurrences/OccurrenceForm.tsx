@@ -7,7 +7,7 @@ import type { Occurrence } from "./Occurrence";
 import type { OccurrenceConfig } from "./OccurrenceConfig";
 import { OccurrenceValidator, TYPE_NEEDING_DESCRIPTION } from "./OccurrenceValidator";
 import { useOccurrenceProvider } from "./OccurrenceProvider";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { MenuService } from "../menu";
 import { OccurrenceService } from "./OccurrenceService";
 import { typeface } from "../../themes/nerimeTheme";
@@ -53,8 +53,7 @@ export function OccurrenceForm({
 }) {
   const navigation = useNavigation();
   const holder = useOccurrenceProvider();
-  const users = useUserProvider();
-  const [token] = useState(() => users.user?.token ?? "");
+  const token = useToken();
   const [type, setType] = useState(occurrence.idTipoOcorrencia);
   const [reason, setReason] = useState(occurrence.idMotivoOcorrencia);
   const [descricao, setDescricao] = useState(occurrence.descricao ?? "");

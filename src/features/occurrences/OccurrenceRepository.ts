@@ -23,9 +23,9 @@ export class OccurrenceRepository {
       path: apiPath`/ocorrencias`,
       auth: { kind: "bearer", token: this.token },
       body: { json: occurrence.toMap() },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "Não foi possível salvar a ocorrência!",
-      read: () => undefined,
     });
   }
 }

@@ -5,7 +5,7 @@ import { Button } from "react-native-paper";
 
 import type { Diaries, DiaryStudent } from "../diaries";
 import { type OccurrenceHolder, useOccurrenceProvider } from "./OccurrenceProvider";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { DiariesService, DiaryDropDown } from "../diaries";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { Loading } from "../../ui/Loading";
@@ -33,7 +33,7 @@ export function OccurrenceSelectStudents({ diaries }: { diaries: Diaries }) {
 function DiaryStudents({ idDiario }: { idDiario: string }) {
   const navigation = useNavigation();
   const holder = useOccurrenceProvider();
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   useSpaceTicks();
   const load = useLoad(
     () => new DiariesService(token).getStudentsByDiaryId(idDiario),

@@ -4,7 +4,7 @@ import { OccurrenceDiaries } from "./OccurrenceDiaries";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { useOccurrenceProvider } from "./OccurrenceProvider";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { OccurrenceService } from "./OccurrenceService";
 
 /**
@@ -13,7 +13,7 @@ import { OccurrenceService } from "./OccurrenceService";
  * failed load leaves the report in the holder as it was.
  */
 export default function OccurrenceView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const holder = useOccurrenceProvider();
   const load = useLoad(() => new OccurrenceService(token).getConfig(), [token]);
   const config = load.status === "success" ? load.data : null;

@@ -6,12 +6,12 @@ import { SchoolRecordsDisciplinesMap } from "./SchoolRecordsDisciplinesMap";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import type { SchoolRecords } from "./SchoolRecords";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { SchoolRecordsService } from "./SchoolRecordsService";
 
 /** The student's school records: every discipline taken, by semester. */
 export default function SchoolRecordsView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new SchoolRecordsService(token).get(), [token]);
   return (
     <StandardScreen title="Histórico" load={load}>

@@ -6,7 +6,7 @@ import { StandardScreen } from "../../ui/screen/StandardScreen";
 import { useLoad } from "../../ui/screen/useLoad";
 import { StagesList } from "./StagesList";
 import type { SchoolReport } from "./SchoolReport";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { SchoolReportService } from "./SchoolReportService";
 import { glyphs } from "../../themes/glyphs";
 import { typeface } from "../../themes/nerimeTheme";
@@ -39,7 +39,7 @@ function ReportContent({ report }: { report: SchoolReport }) {
 
 /** The grade report: the student's grades and absences, stage by stage. */
 export default function SchoolReportView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new SchoolReportService(token).get(), [token]);
   return (
     <StandardScreen title="Notas e Frequência" load={load}>

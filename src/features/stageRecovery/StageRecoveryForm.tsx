@@ -11,7 +11,7 @@ import {
   totalPrice,
   type Ticks,
 } from "./StageRecoveryChoice";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { StageRecoveryService } from "./StageRecoveryService";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
 import { Util } from "../../core/Util";
@@ -34,8 +34,7 @@ const NOTHING_TICKED: Ticks = new Set();
 export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const users = useUserProvider();
-  const [token] = useState(() => users.user?.token ?? "");
+  const token = useToken();
   const [ticks, setTicks] = useState<Ticks>(NOTHING_TICKED);
   // One enrolment in flight at a time: a second press while it is asked or sent does nothing.
   const busy = useRef(false);

@@ -25,9 +25,9 @@ export class StageRecoveryRepository {
       path: apiPath`/recuperacaoetapacol`,
       auth: { kind: "bearer", token: this.token },
       body: { json: { disciplinas: disciplines.map((discipline) => discipline.id) } },
-      order: "decode-first",
+      order: "void",
+      check: "decode-first",
       defaultMessage: "Erro ao realizar a inscrição na recuperação!",
-      read: () => undefined,
     });
   }
 }

@@ -5,7 +5,7 @@ import { useLoad } from "../../ui/screen/useLoad";
 import { PhoneButton } from "./PhoneButton";
 import { UnitsList } from "./UnitsList";
 import { settings } from "../../core/settings";
-import { useUserProvider } from "../account";
+import { useToken } from "../account";
 import { UnitService } from "./UnitService";
 import { Util } from "../../core/Util";
 
@@ -16,7 +16,7 @@ function _openTelephone(): void {
 
 /** The institution's places, and a button that calls it, whatever state the list is in. */
 export default function UnitsView() {
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const load = useLoad(() => new UnitService(token).getAll(), [token]);
   return (
     <View style={styles.screen}>

@@ -7,6 +7,7 @@ import { ConfirmDialog } from "./ConfirmDialog";
 import { InformationDialog } from "./InformationDialog";
 import { LoadingDialog } from "./LoadingDialog";
 import { standardSave } from "./standardSave";
+import { type ProgressOptions, withProgress } from "./withProgress";
 
 beforeEach(() => {
   renderScreen(<Text>tela</Text>);
@@ -64,6 +65,65 @@ describe("standard save", () => {
     expect(screen.queryByLabelText("Aguarde")).toBeNull();
     await act(async () => fireEvent.press(screen.getByText("OK")));
     await expect(outcome).resolves.toMatchObject({ ok: false });
+  });
+});
+
+describe("work under the progress dialog", () => {
+  const refused = new ApiException(400, "", "Não enviou!");
+
+  test.each<[string, ProgressOptions, string | null]>([
+    ["'Erro!' by default", {}, "Erro!"],
+    [
+      "the title asked for",
+      { errorTitle: "Erro na alteração da senha!" },
+      "Erro na alteração da senha!",
+    ],
+    ["no dialog when told to do nothing", { onFailure: null }, null],
+  ])("a failure shows %s, after the progress dialog closed", async (_label, options, title) => {
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = withProgress(() => Promise.reject(refused), options);
+    });
+    await act(async () => undefined);
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
+    if (title === null) {
+      expect(screen.queryByText("Não enviou!")).toBeNull();
+    } else {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText("Não enviou!")).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText("OK")));
+    }
+    await expect(outcome).resolves.toEqual({ ok: false, error: refused });
+  });
+
+  test("a failure handled by the caller is told once the progress dialog is closed", async () => {
+    const told: [unknown, boolean][] = [];
+    const onFailure = async (error: unknown) => {
+      told.push([error, screen.queryByLabelText("Aguarde") !== null]);
+    };
+    await act(() => withProgress(() => Promise.reject(refused), { onFailure }));
+    expect(told).toEqual([[refused, false]]);
+    expect(screen.queryByText("Erro!")).toBeNull();
+  });
+
+  test("with a label, the operation's reports are the percent shown beside it", async () => {
+    let finish: () => void = () => undefined;
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = withProgress(
+        (progress) =>
+          new Promise<string>((resolve) => {
+            progress.report(1, 4);
+            finish = () => resolve("feito");
+          }),
+        { progressLabel: "Enviando..." },
+      );
+    });
+    expect(screen.getByText("Enviando... 25%")).toBeTruthy();
+    expect(screen.queryByLabelText("Aguarde")).toBeNull();
+    await act(async () => finish());
+    await expect(outcome).resolves.toEqual({ ok: true, value: "feito" });
+    expect(screen.queryByLabelText("Enviando...")).toBeNull();
   });
 });
 

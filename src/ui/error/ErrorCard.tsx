@@ -7,6 +7,7 @@ import { ApiException, errorText } from "../../core/ApiException";
 import { Util } from "../../core/Util";
 import { linkInMessage } from "./linkInMessage";
 import { replaceWith } from "../navigation/navigation";
+import { routeTable } from "../../core/routes/routeTable";
 
 /** The action that a 401 code asks for: the portal, the forced password change, or none. */
 export function errorAction(
@@ -43,7 +44,7 @@ export function ErrorCard({ error }: { error: unknown }) {
           style={styles.button}
           onPress={() => {
             if (action.kind === "portal") void Util.openURL(action.address);
-            else replaceWith(navigation, "/updatePasswordForce");
+            else replaceWith(navigation, routeTable().roles.passwordChange);
           }}
         >
           {action.label}

@@ -1,8 +1,6 @@
-import { errorText } from "../../core/ApiException";
 import { openFile } from "../../platform/fileViewer";
 import { BriefMessage } from "../dialogs/BriefMessage";
-import { InformationDialog } from "../dialogs/InformationDialog";
-import { LoadingDialog } from "../dialogs/LoadingDialog";
+import { showFailure, withProgress } from "../dialogs/withProgress";
 
 /** Told how much of the file has arrived; `total` is null while its length is unknown. */
 export type DownloadProgress = (received: number, total: number | null) => void;
@@ -16,20 +14,15 @@ export async function openDownloaded(
   download: (onProgress: DownloadProgress) => Promise<string>,
   label = "Baixando...",
 ): Promise<void> {
-  const progress = LoadingDialog.showProgress(label);
-  let path: string;
+  const downloaded = await withProgress(
+    (progress) => download((received, total) => progress.report(received, total)),
+    { progressLabel: label },
+  );
+  if (!downloaded.ok) return;
   try {
-    path = await download((received, total) => progress.report(received, total));
-  } catch (error) {
-    LoadingDialog.close();
-    await InformationDialog.show("Erro!", errorText(error));
-    return;
-  }
-  LoadingDialog.close();
-  try {
-    const outcome = await openFile(path);
+    const outcome = await openFile(downloaded.value);
     if (outcome !== "done") BriefMessage.show(outcome);
   } catch (error) {
-    await InformationDialog.show("Erro!", errorText(error));
+    await showFailure(error);
   }
 }

@@ -19,7 +19,8 @@ export function takeRequestedStack(user: {
   const route = requested === undefined ? routeOfAddress(requestedAddress()) : requested;
   requested = null;
   if (route === null || !mayOpen(user.permissoes, route)) return null;
-  return routeTable().onTop.has(route) ? ["/notices", route] : [route];
+  const { onTop, roles } = routeTable();
+  return onTop.has(route) ? [roles.home, route] : [route];
 }
 
 /** For tests: the address the app was opened at. */

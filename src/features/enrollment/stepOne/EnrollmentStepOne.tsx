@@ -5,7 +5,7 @@ import { Button, Divider, HelperText, Text } from "react-native-paper";
 
 import { EnrollmentRegistrationUpdate } from "../EnrollmentRegistrationUpdate";
 import { useEnrollmentProvider } from "../EnrollmentProvider";
-import { useUserProvider } from "../../account/UserProvider";
+import { useToken } from "../../account";
 import { EnrollmentService } from "../EnrollmentService";
 import { typeface, useNerimeTheme } from "../../../themes/nerimeTheme";
 import { BriefMessage } from "../../../ui/dialogs/BriefMessage";
@@ -266,7 +266,7 @@ function GuardianSection({
 export function EnrollmentStepOne() {
   const navigation = useNavigation();
   const holder = useEnrollmentProvider();
-  const token = useUserProvider().user?.token ?? "";
+  const token = useToken();
   const [update] = useState(
     () => holder.enrollment?.atualizacaoCadastral ?? new EnrollmentRegistrationUpdate(),
   );

@@ -1,6 +1,6 @@
 import { Mask } from "../../../core/Mask";
 import { Util } from "../../../core/Util";
-import { UserValidator } from "../../account/UserValidator";
+import { UserValidator } from "../../account";
 
 /**
  * The rules the registration-update validators share. Each takes the field's text (none is
