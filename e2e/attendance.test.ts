@@ -167,7 +167,7 @@ describe("attendance", () => {
     await expectAccessible(page);
   });
 
-  test("a mark the server refuses shows its letter and total again, and can be sent again", async () => {
+  test("a mark the server refuses shows its letter and total again, says so, and can be sent again", async () => {
     let refused = 0;
     const page = await openAttendance("SI-3º Período", {
       prepare: async (page) => {
@@ -191,6 +191,7 @@ describe("attendance", () => {
     await mark(first, 1, "presente").waitFor();
     await expect(totalOf(first)).resolves.toBe(total);
     await expect(page.getByText("Diário bloqueado.").count()).resolves.toBe(0);
+    await page.getByText("Não foi possível registrar a frequência.").waitFor();
     await expectAccessible(page);
 
     await mark(first, 1, "presente").click();

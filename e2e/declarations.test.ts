@@ -69,7 +69,9 @@ describe("declarations", () => {
     const page = await openDeclarations();
     const dialog = await openIssueDialog(page);
     await dialog.getByRole("button", { name: "EMITIR" }).first().click();
-    await page.getByText("Deseja realmente emitir essa declaração?").waitFor();
+    await page
+      .getByText("Deseja realmente emitir a declaração Declaração de Conclusão por R$ 35,00?")
+      .waitFor();
     await page.getByRole("button", { name: "Sim" }).click();
 
     await page.getByText("A declaração Declaração de Conclusão foi emitida com sucesso!").waitFor();

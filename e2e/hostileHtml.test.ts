@@ -1,6 +1,6 @@
 import { nest } from "../src/ui/html/testing/nest";
-import { openMenu, signIn } from "./support/app";
-import { harnessForFile } from "./support/harness";
+import { openMenu, recordOpenedAddresses, signIn, snapshot, untilOpened } from "./support/app";
+import { expectAccessible, harnessForFile } from "./support/harness";
 
 const harness = harnessForFile();
 
@@ -35,4 +35,26 @@ test("a notice nested 1,100 elements deep shows its text and leaves the home scr
   await page.getByText("Texto no fundo do aviso").waitFor();
   await page.getByText("Aviso comum").waitFor();
   await (await openMenu(page)).waitFor();
+});
+
+test("a notice's link that the app does not open says so; a web link opens", async () => {
+  const page = await harness.newPage();
+  const opened = await recordOpenedAddresses(page);
+  await page.goto(harness.baseUrl);
+  await signIn(page, "2024001");
+  const refused = page.getByText("Não foi possível abrir o link.");
+
+  for (const link of ["WhatsApp da biblioteca", "Confirmar meus dados"]) {
+    await page.getByRole("link", { name: link }).click();
+    await refused.waitFor();
+    await expectAccessible(page);
+    await snapshot(page, "notice-link-refused");
+    await refused.waitFor({ state: "detached", timeout: 8_000 });
+  }
+  await expect(opened()).resolves.toEqual([]);
+
+  await page.getByRole("link", { name: "site do NERIME" }).click();
+  await untilOpened(page);
+  await expect(opened()).resolves.toEqual([`${harness.baseUrl}/v1/site/calendario-de-provas`]);
+  await expect(refused.count()).resolves.toBe(0);
 });

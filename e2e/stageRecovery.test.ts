@@ -40,10 +40,12 @@ describe("stage recovery enrolment", () => {
   test("two disciplines ticked under the limit of 2 are sent, and the proof shows", async () => {
     const page = await openRecovery();
     await card(page, "Matemática").waitFor();
+    await page.getByText("Escolha até 2 disciplinas", { exact: true }).waitFor();
     await snapshot(page, "stage-recovery-form");
     await expectAccessible(page);
 
     await tick(page, "Física", "Matemática", "Química");
+    await page.getByText("Você pode escolher até 2 disciplinas.").waitFor();
     await expect(card(page, "Química").getAttribute("aria-checked")).resolves.toBe("false");
     await expect(summary(page)).resolves.toEqual(["Quantidade: 2", "Preço Total: R$ 75,50"]);
 
@@ -58,6 +60,16 @@ describe("stage recovery enrolment", () => {
 
     const enrolled = recoveryEnrolmentsOf(harness.demo.state).get("2024001") ?? [];
     expect(enrolled.map((each) => each.nome)).toEqual(["Matemática", "Física"]);
+  });
+
+  test("a process in which nothing may be chosen says so and sends nothing", async () => {
+    const page = await openFromMenu(harness, { user: "2024005", button: TITLE, title: TITLE });
+    await page.getByText("Nenhuma disciplina pode ser escolhida.").waitFor();
+    await expect(page.getByRole("button", { name: "Enviar Inscrição" }).isDisabled()).resolves.toBe(
+      true,
+    );
+    await snapshot(page, "stage-recovery-none");
+    await expectAccessible(page);
   });
 
   test("the profile link of the instructions opens the profile, and back returns", async () => {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { ReactNode, useEffect, useState } from "react";
 
 import { BehindDialogs } from "../ui/dialogs/BehindDialogs";
-import { BriefMessageHost } from "../ui/dialogs/BriefMessage";
 import { DialogHost } from "../ui/dialogs/dialogHost";
 import { ErrorBoundary, FailureMessage } from "../ui/error/ErrorBoundary";
 import { lockPortrait } from "../platform/orientation";
@@ -74,7 +73,6 @@ export function MyApp() {
           </Stack.Navigator>
         </BehindDialogs>
         <DialogHost />
-        <BriefMessageHost />
       </NavigationContainer>
     </AppProviders>
   );

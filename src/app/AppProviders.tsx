@@ -6,6 +6,7 @@ import { EnrollmentHolder, EnrollmentProvider } from "../features/enrollment/Enr
 import { OccurrenceHolder, OccurrenceProvider } from "../features/occurrences/OccurrenceProvider";
 import { UserHolder, UserProvider } from "../features/account/UserProvider";
 import { screenBars } from "../features/menu";
+import { BriefMessageHost } from "../ui/dialogs/BriefMessage";
 import { paperIconSettings } from "../ui/Icon";
 import { ScreenBarsProvider } from "../ui/screen/ScreenFrame";
 import { nerimeTheme } from "../themes/nerimeTheme";
@@ -29,7 +30,8 @@ export interface AppProvidersProps {
 /**
  * Everything a screen is drawn within, for the app and for component tests alike: the safe area,
  * the theme, the holders and the screens' bars. Paper's portals (sheets, dialogs) are hosted
- * inside the holders, so what they draw reaches the signed-in user as a screen does.
+ * inside the holders, so what they draw reaches the signed-in user as a screen does; the brief
+ * messages are drawn after them all, so they stand above every screen, sheet and dialog.
  */
 export function AppProviders({
   children,
@@ -46,6 +48,7 @@ export function AppProviders({
               <OccurrenceProvider holder={holders.occurrence}>
                 <ScreenBarsProvider value={screenBars}>
                   <Portal.Host>{children}</Portal.Host>
+                  <BriefMessageHost />
                 </ScreenBarsProvider>
               </OccurrenceProvider>
             </EnrollmentProvider>

@@ -151,7 +151,7 @@ describe("Util.openURL", () => {
     ["tel:+553133334444", "tel:+553133334444"],
   ])("opens %j outside the app as %j", async (url, opened) => {
     expect(Util.isExternalAddress(url)).toBe(true);
-    await Util.openURL(url);
+    await expect(Util.openURL(url)).resolves.toBe(true);
     expect(launcher.openedUrls()).toEqual([opened]);
   });
 
@@ -170,24 +170,24 @@ describe("Util.openURL", () => {
     "",
     null,
     undefined,
-  ])("ignores %j without asking the launcher", async (url) => {
+  ])("refuses %j without asking the launcher", async (url) => {
     expect(Util.isExternalAddress(url)).toBe(false);
-    await expect(Util.openURL(url)).resolves.toBeUndefined();
+    await expect(Util.openURL(url)).resolves.toBe(false);
     expect(launcher.checkedUrls()).toEqual([]);
     expect(launcher.openedUrls()).toEqual([]);
   });
 
-  test("does nothing when no app can open the address", async () => {
+  test("opens nothing, and says so, when no app can open the address", async () => {
     launcher.setCanOpen(false);
-    await Util.openURL("tel:+553133334444");
+    await expect(Util.openURL("tel:+553133334444")).resolves.toBe(false);
     expect(launcher.checkedUrls()).toEqual(["tel:+553133334444"]);
     expect(launcher.openedUrls()).toEqual([]);
   });
 
-  test("never rejects, since nobody waits for it", async () => {
+  test("never rejects, since most callers do not wait for it: a failure gives false", async () => {
     launcher.setCanOpen(() => {
       throw new Error("no activity");
     });
-    await expect(Util.openURL("https://nerime.test/")).resolves.toBeUndefined();
+    await expect(Util.openURL("https://nerime.test/")).resolves.toBe(false);
   });
 });

@@ -111,16 +111,20 @@ export class Util {
   }
 
   /**
-   * Opens the address outside the app when it is external and some app can open it; anything
-   * else is ignored without a message. Never rejects, since callers do not wait for it.
+   * Opens the address outside the app when it is external and some app can open it, and gives
+   * whether it was handed over; anything else is left unopened (false), for the caller to say
+   * so where it should. Never rejects, since most callers do not wait for it.
    */
-  static async openURL(url?: string | null): Promise<void> {
+  static async openURL(url?: string | null): Promise<boolean> {
     const address = externalAddress(url);
-    if (address === null) return;
+    if (address === null) return false;
     try {
-      if (await urlLauncher.canOpen(address)) await urlLauncher.open(address);
+      if (!(await urlLauncher.canOpen(address))) return false;
+      await urlLauncher.open(address);
+      return true;
     } catch (error) {
       logger.error("Could not open an address outside the app", error);
+      return false;
     }
   }
 

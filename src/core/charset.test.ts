@@ -50,6 +50,18 @@ describe("strict decoders", () => {
       expect(decodeUtf8(input)).toBe(expected);
     });
 
+    // As the standard decoder does: one leading byte-order mark is dropped, any other kept.
+    test.each([
+      ["a leading mark", bytes(0xef, 0xbb, 0xbf, 0x7b, 0x7d), "{}"],
+      ["only a mark", bytes(0xef, 0xbb, 0xbf), ""],
+      ["two leading marks", bytes(0xef, 0xbb, 0xbf, 0xef, 0xbb, 0xbf, 0x41), "\ufeffA"],
+      ["a mark after text", bytes(0x41, 0xef, 0xbb, 0xbf, 0x42), "A\ufeffB"],
+    ])("reads %s", (_label, input, expected) => {
+      expect(decodeUtf8(input)).toBe(expected);
+      // Each body starts anew: the mark of one does not change how the next is read.
+      expect(decodeUtf8(input)).toBe(expected);
+    });
+
     test.each([
       ["a cut sequence", bytes(0xc3)],
       ["a lone continuation byte", bytes(0x80)],
@@ -72,6 +84,27 @@ describe("strict decoders", () => {
   test("US-ASCII rejects bytes above 0x7F", () => {
     expect(decode(bytes(0x41), "us-ascii")).toBe("A");
     expect(() => decode(bytes(0x41, 0xe9), "us-ascii")).toThrow(DecodeError);
+  });
+
+  test("a runtime decoder that drops the mark itself is not used, so no second mark is lost", () => {
+    const Real = globalThis.TextDecoder;
+    globalThis.TextDecoder = class extends Real {
+      constructor(label?: string, options?: TextDecoderOptions) {
+        super(label, { ...options, ignoreBOM: false });
+      }
+    } as typeof TextDecoder;
+    try {
+      expect(nativeStrictUtf8()).toBeNull();
+    } finally {
+      globalThis.TextDecoder = Real;
+    }
+  });
+
+  test("a byte-order mark is a UTF-8 body's alone: other charsets keep its bytes", () => {
+    const marked = bytes(0xef, 0xbb, 0xbf, 0x41);
+    expect(decode(marked, "utf-8")).toBe("A");
+    expect(decode(marked, "iso-8859-1")).toBe("ï»¿A");
+    expect(() => decode(marked, "us-ascii")).toThrow(DecodeError);
   });
 
   test("UTF-8 text read as ISO-8859-1 arrives as two characters per accented letter", () => {

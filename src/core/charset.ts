@@ -76,10 +76,19 @@ export function decodeAscii(bytes: Uint8Array): string {
   return fromCodeUnits(bytes);
 }
 
-/** Strict UTF-8: overlong forms, surrogates, values past U+10FFFF and cut sequences throw. */
+/** Whether the bytes start with the UTF-8 byte-order mark (EF BB BF). */
+function startsWithMark(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+}
+
+/**
+ * Strict UTF-8: overlong forms, surrogates, values past U+10FFFF and cut sequences throw. One
+ * leading byte-order mark is dropped, as the standard decoder does (servers that write UTF-8
+ * with a mark are common); a second one, or one further in, stays as U+FEFF.
+ */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   const units: number[] = [];
-  let i = 0;
+  let i = startsWithMark(bytes) ? 3 : 0;
   const bad = (): never => {
     throw new DecodeError(`invalid UTF-8 at byte ${i}`);
   };
@@ -127,19 +136,24 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
 
 type Utf8Decoder = (bytes: Uint8Array) => string;
 
-/** The runtime's TextDecoder when it exists and really rejects bad bytes; else null. */
+/**
+ * The runtime's TextDecoder when it exists, really rejects bad bytes and keeps a byte-order mark
+ * when told to; else null. The mark is not left to it (runtimes differ there): the one leading
+ * mark is dropped here, as decodeUtf8Strict does.
+ */
 export function nativeStrictUtf8(): Utf8Decoder | null {
   const Decoder = (globalThis as { TextDecoder?: typeof TextDecoder }).TextDecoder;
   if (typeof Decoder !== "function") return null;
   try {
     const decoder = new Decoder("utf-8", { fatal: true, ignoreBOM: true });
+    if (decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf])) !== "\ufeff") return null;
     try {
       decoder.decode(new Uint8Array([0xc3]));
       return null; // accepted a cut sequence: not strict
     } catch {
       return (bytes) => {
         try {
-          return decoder.decode(bytes);
+          return decoder.decode(startsWithMark(bytes) ? bytes.subarray(3) : bytes);
         } catch {
           throw new DecodeError("invalid UTF-8");
         }

@@ -119,6 +119,15 @@ describe("answers", () => {
       { value: "João" },
     ],
     [
+      "UTF-8 led by a byte-order mark",
+      {
+        body: Uint8Array.from([0xef, 0xbb, 0xbf, ...encodeUtf8('{"nome":"João"}')]),
+        contentType: "application/json; charset=utf-8",
+      },
+      get(),
+      { value: "João" },
+    ],
+    [
       "invalid UTF-8 under a UTF-8 charset",
       { body: latin1('{"nome":"João"}'), contentType: "application/json; charset=utf-8" },
       get(),
@@ -804,6 +813,66 @@ describe("downloads kept as a file", () => {
     });
   });
 
+  // A file is what a 200 brings, even an empty one; any other answer, an empty 201 or 204
+  // included, is no file, whether read as a download or as raw status-first bytes.
+  const pdfBytes = Uint8Array.from([0x25, 0x50, 0x44, 0x46]);
+  const asBytes = (content: FileContent) => bytesOf(content).then((bytes) => [...bytes]);
+  const file = (bytes: Uint8Array) => ({ value: [...bytes] });
+  const refused = (status: number) => ({ status, code: "", message: DEFAULT });
+  test.each<[string, FakeAnswer, object]>([
+    ["200 with bytes", { body: pdfBytes, contentType: "application/pdf" }, file(pdfBytes)],
+    ["200 with an empty body", { body: "", contentType: null }, file(new Uint8Array())],
+    ["201 with an empty body", { status: 201, body: "", contentType: null }, refused(201)],
+    ["204 with an empty body", { status: 204, body: "", contentType: null }, refused(204)],
+    ["206 with an empty body", { status: 206, body: "", contentType: null }, refused(206)],
+    ["206 with an error body", { status: 206, body: {} }, refused(206)],
+    [
+      "206 with part of the file",
+      { status: 206, body: pdfBytes, contentType: "application/pdf" },
+      connectionFailure,
+    ],
+    [
+      "404 with the server's reason",
+      { status: 404, body: { codigo: "404", detalhes: "Arquivo não encontrado!" } },
+      { status: 404, code: "404", message: "Arquivo não encontrado!" },
+    ],
+    ["500 with an empty body", { status: 500, body: "" }, connectionFailure],
+  ])("a file answered %s", async (_label, answer, expected) => {
+    installFakeFetch(() => answer);
+    const base = {
+      method: "GET",
+      path: apiPath`/arquivosDownload/a.pdf`,
+      defaultMessage: DEFAULT,
+    } as const;
+    const asDownload = apiRequest<number[]>({ ...base, order: "download", read: asBytes });
+    const asStatusFirst = apiRequest<number[]>({
+      ...base,
+      order: "status-first",
+      read: (bytes) => [...bytes],
+    });
+    expect(await Promise.all([outcome(asDownload), outcome(asStatusFirst)])).toEqual([
+      expected,
+      expected,
+    ]);
+  });
+
+  test.each<[string, FakeAnswer, object]>([
+    ["200 with bytes", { body: pdfBytes, contentType: "application/pdf" }, file(pdfBytes)],
+    ["204 with an empty body", { status: 204, body: "", contentType: null }, { value: null }],
+    ["404 with an error body", { status: 404, body: {} }, { value: null }],
+  ])("a file whose absence is no failure, answered %s", async (_label, answer, expected) => {
+    installFakeFetch(() => answer);
+    const result = apiRequest<number[] | null>({
+      method: "GET",
+      path: address("https://contratos.nerime.test/c.pdf"),
+      order: "download",
+      defaultMessage: "",
+      read: asBytes,
+      otherStatus: () => null,
+    });
+    expect(await outcome(result)).toEqual(expected);
+  });
+
   test("where the body cannot be streamed, the content is its bytes", async () => {
     installFakeFetch(() => ({ body: Uint8Array.from([1, 2, 3]), contentType: "application/pdf" }));
     const content = await download(apiPath`/arquivosDownload/x.pdf`);
@@ -844,16 +913,18 @@ describe("saves with nothing to read", () => {
   ])("%s", async (_label, answer, expected) => {
     installFakeFetch(() => answer);
     expect(await outcome(apiRequest(save("decode-first")))).toEqual(expected);
-    expect(await outcome(apiRequest(save("status-first")))).toEqual(expected);
     const { read: _none, ...saveSaidOutright } = save("decode-first");
     expect(
       await outcome(apiRequest({ ...saveSaidOutright, order: "void", check: "decode-first" })),
     ).toEqual(expected);
+    expect(
+      await outcome(apiRequest({ ...saveSaidOutright, order: "void", check: "status-first" })),
+    ).toEqual(expected);
   });
 
   // How each form of a void save takes each answer; the only difference between the checks is
-  // a 200 whose body is not JSON text. The reading orders with a `read` that ignores the body
-  // behave as the void save with the same check.
+  // a 200 whose body is not JSON text. A decode-first read that ignores the body behaves as the
+  // void save with that check; a status-first read is a file's (see the downloads).
   const failed = (status: number, code = "", message = DEFAULT) => ({ status, code, message });
   test.each<[string, FakeAnswer, object, object]>([
     ["200 with an empty body", { body: "" }, saved, saved],
@@ -898,14 +969,8 @@ describe("saves with nothing to read", () => {
       apiRequest({ ...base, order: "void", check: "decode-first" }),
       apiRequest({ ...base, order: "void", check: "status-first" }),
       apiRequest(save("decode-first")),
-      apiRequest(save("status-first")),
     ];
-    expect(await Promise.all(forms.map(outcome))).toEqual([
-      decodeFirst,
-      statusFirst,
-      decodeFirst,
-      statusFirst,
-    ]);
+    expect(await Promise.all(forms.map(outcome))).toEqual([decodeFirst, statusFirst, decodeFirst]);
   });
 
   test.each<[string, FakeAnswer]>([
@@ -1134,9 +1199,9 @@ describe("upload progress", () => {
       path: pathUnder("https://unidade.nerime.test/")`upload${filePath("/docs/a b.pdf")}`,
       auth: { kind: "bearer", token: "tok" },
       body: { bytes },
-      order: "status-first",
+      order: "void",
+      check: "status-first",
       defaultMessage: DEFAULT,
-      read: () => "sent",
       onUploadProgress: (sent, total) => void seen.push([sent, total]),
       ...extra,
     });
@@ -1150,7 +1215,7 @@ describe("upload progress", () => {
     const sent = installFakeXhr({ steps: [250, 1000] });
     const fetched = installFakeFetch(() => ({}));
     const seen: [number, number | null][] = [];
-    await expect(upload(seen)).resolves.toBe("sent");
+    await expect(upload(seen)).resolves.toBeUndefined();
     expect(seen).toEqual([
       [250, 1000],
       [1000, 1000],
@@ -1204,7 +1269,7 @@ describe("upload progress", () => {
     (globalThis as { navigator?: unknown }).navigator = { product: "ReactNative" };
     const fetched = installFakeFetch(() => ({ status: 204 }));
     const seen: [number, number | null][] = [];
-    await expect(upload(seen)).resolves.toBe("sent");
+    await expect(upload(seen)).resolves.toBeUndefined();
     expect(seen).toEqual([[1000, 1000]]);
     expect(fetched.map((request) => [request.url, request.headers])).toEqual([
       ["https://unidade.nerime.test/upload/docs/a%20b.pdf", { authorization: "Bearer tok" }],

@@ -103,7 +103,7 @@ export interface DecodeFirstRequest<T> extends RequestBase {
 /** Status-first: the body is parsed only when the status is not 200. */
 export interface StatusFirstRequest<T> extends RequestBase {
   readonly order: "status-first";
-  /** Builds the result from the raw body of a 200 answer; see isEmptySuccess. */
+  /** Builds the result from the raw body of a 200 answer, the only success (see rawFailure). */
   readonly read: (bytes: Uint8Array) => T;
   /** Told of the body's bytes as they arrive (once, at the end, where it cannot be streamed). */
   readonly onProgress?: ProgressListener;
@@ -127,7 +127,7 @@ export type FileContent = Blob | Uint8Array;
  */
 export interface DownloadRequest<T> extends RequestBase {
   readonly order: "download";
-  /** Builds the result from the content of a 200 answer; see isEmptySuccess. */
+  /** Builds the result from the content of a 200 answer, the only success (see rawFailure). */
   readonly read: (content: FileContent) => T | Promise<T>;
   /** Told of the body's bytes as they arrive (once, at the end, where it cannot be streamed). */
   readonly onProgress?: ProgressListener;
@@ -454,16 +454,17 @@ interface Exchange {
   readonly file?: FileContent;
 }
 
-async function perform<T>(request: ApiRequest<T>): Promise<T> {
+async function perform<T>(request: ApiRequest<T>, nothingToRead: boolean): Promise<T> {
   const url = urlOf(request.path);
   const ms = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const { body, onUploadProgress: followed } = request;
   if (followed && body && "bytes" in body && canFollowUpload()) {
-    return answer(request, await sendFollowed(request, url, ms, body.bytes, followed));
+    const exchange = await sendFollowed(request, url, ms, body.bytes, followed);
+    return answer(request, exchange, nothingToRead);
   }
   const exchange = await sendThroughFetch(request, url, ms);
   if (followed && body && "bytes" in body) followed(body.bytes.byteLength, body.bytes.byteLength);
-  return answer(request, exchange);
+  return answer(request, exchange, nothingToRead);
 }
 
 async function sendThroughFetch<T>(
@@ -580,31 +581,47 @@ function sendFollowed<T>(
 
 /**
  * A save has nothing to read, and its server may answer 200, 201 or 204 without a body. A 2xx
- * answer with an empty body is therefore given to `read` as no value ("" or no bytes): a call
- * whose `read` ignores the body succeeds, so a request the server carried out is never reported
- * as failed, while a reader that needs a record fails on it as on any other malformed body.
- * Every other answer is read as before: only a 200 is success.
+ * answer with an empty body therefore saves, so a request the server carried out is never
+ * reported as failed; a decode-first reader is given it as no value (""), and one that needs a
+ * record fails on it as on any other malformed body. A request that reads raw bytes (a file)
+ * succeeds on a 200 alone (see rawFailure). Every other answer is read as before.
  */
 function isEmptySuccess(status: number, bytes: Uint8Array): boolean {
   return status >= 200 && status < 300 && bytes.byteLength === 0;
 }
 
+/**
+ * The failure of an answer other than 200 to a request that reads raw bytes. Only a 200 brings
+ * a file: an empty 201 or 204 is no file (an empty one would be stored and opened as if it had
+ * been downloaded), so it fails with the request's own message, as a JSON error body without
+ * "detalhes" does; any other body is read as an error body.
+ */
+function rawFailure<T>(
+  request: StatusFirstRequest<T> | DownloadRequest<T>,
+  { status, contentType, bytes }: Exchange,
+): ApiException {
+  if (isEmptySuccess(status, bytes)) return new ApiException(status, "", request.defaultMessage);
+  const json = parseJson(decode(bytes, charsetOf(contentType)));
+  return failureFromBody(status, json, request.defaultMessage);
+}
+
+/**
+ * The result of an answer. `nothingToRead` marks a save's status-first check, which alone takes
+ * an empty 2xx as done; a status-first request that reads takes only a 200.
+ */
 function answer<T>(
   request: ApiRequest<T>,
-  { status, contentType, bytes, file }: Exchange,
+  exchange: Exchange,
+  nothingToRead = false,
 ): T | Promise<T> {
-  const parse = (): unknown => parseJson(decode(bytes, charsetOf(contentType)));
-
-  if (request.order === "download") {
-    if (file !== undefined) return request.read(file);
-    if (isEmptySuccess(status, bytes)) return request.read(bytes);
+  const { status, contentType, bytes, file } = exchange;
+  if (request.order === "download" || request.order === "status-first") {
+    if (request.order === "download" && file !== undefined) return request.read(file);
+    if (status === 200 || (nothingToRead && isEmptySuccess(status, bytes))) {
+      return request.read(bytes);
+    }
     if (request.otherStatus) return request.otherStatus(status);
-    throw failureFromBody(status, parse(), request.defaultMessage);
-  }
-  if (request.order === "status-first") {
-    if (status === 200 || isEmptySuccess(status, bytes)) return request.read(bytes);
-    if (request.otherStatus) return request.otherStatus(status);
-    throw failureFromBody(status, parse(), request.defaultMessage);
+    throw rawFailure(request, exchange);
   }
   if (isEmptySuccess(status, bytes)) return request.read(undefined, "");
   const textValue = decode(bytes, charsetOf(contentType));
@@ -614,21 +631,18 @@ function answer<T>(
 }
 
 /**
- * Performs one request. Resolves with what `read` built from a 200 answer, or from a 2xx answer
- * with an empty body; rejects with the server's ApiException for any other status, or with the
- * connection failure for everything else (no network, a silent server, an answer from another
- * origin, a path value that cannot be one segment, undecodable bytes, a body that is not JSON, a
- * record that cannot be built).
+ * Performs one request. Resolves with what `read` built from a 200 answer, or, for a save or a
+ * decode-first reader, from a 2xx answer with an empty body (see isEmptySuccess); rejects with
+ * the server's ApiException for any other status, or with the connection failure for everything
+ * else (no network, a silent server, an answer from another origin, a path value that cannot be
+ * one segment, undecodable bytes, a body that is not JSON, a record that cannot be built).
  */
 export async function apiRequest(request: VoidRequest): Promise<void>;
 export async function apiRequest<T>(request: ApiRequest<T>): Promise<T>;
 export async function apiRequest<T>(request: ApiRequest<T> | VoidRequest): Promise<T | void> {
   try {
-    return await perform<T | void>(
-      request.order === "void"
-        ? { ...request, order: request.check, read: () => undefined }
-        : request,
-    );
+    if (request.order !== "void") return await perform(request, false);
+    return await perform({ ...request, order: request.check, read: () => undefined }, true);
   } catch (error) {
     if (error instanceof ApiException) throw error;
     throw ApiException.connectionFailure();

@@ -1,4 +1,4 @@
-import { fileExists, writeFile } from "./testing/files";
+import { readFile, writeFile } from "./testing/files";
 import { ADDRESS_LIFETIME_MS, openFile } from "./fileViewer.web";
 import { mimeTypeOf } from "./mimeTypes";
 
@@ -7,6 +7,10 @@ class RecordedBlob {
     readonly parts: Uint8Array[],
     readonly options: { type: string },
   ) {}
+
+  async arrayBuffer(): Promise<ArrayBuffer> {
+    return Uint8Array.from(this.parts.flatMap((part) => [...part])).buffer;
+  }
 }
 
 describe("opening a file in the browser", () => {
@@ -56,8 +60,9 @@ describe("opening a file in the browser", () => {
     expect(browser.window.open).toHaveBeenCalledWith("blob:https://app.nerime.test/1", "_blank");
     expect(link.click).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) expect(link.download).toBe("boleto 1.pdf");
-    // The page keeps no copy of its own: the blob holds the bytes until the address goes.
-    expect(await fileExists(path)).toBe(false);
+    // The file stays for the next time it is opened, until another of its name replaces it.
+    expect(await readFile(path)).toEqual(bytes);
+    expect(await openFile(path)).toBe("done");
 
     jest.advanceTimersByTime(ADDRESS_LIFETIME_MS - 1);
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();

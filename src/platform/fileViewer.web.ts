@@ -1,5 +1,5 @@
 // Runs in the browser: shows a file of the page's memory in a new tab, or saves it by its name.
-import { takeFile } from "./files";
+import { storedFile } from "./files";
 import { mimeTypeOf, UNKNOWN_TYPE } from "./mimeTypes";
 
 /** How long the blob: address stays valid, so the new tab or the download can read it. */
@@ -30,17 +30,18 @@ export function opensInTab(type: string): boolean {
 /**
  * Opens the file in a new tab from a blob: address when its type is shown as inert content;
  * any other file, or one whose tab the browser blocks, is saved under its name instead. The
- * in-memory copy is dropped at once (the blob holds the bytes: for a download, the very Blob it
- * was streamed into) and the address is revoked after ADDRESS_LIFETIME_MS.
+ * address is revoked after ADDRESS_LIFETIME_MS. The file stays where it was, as it does on a
+ * device, until a file of the same name replaces it; the address is made from the stored Blob
+ * itself (for a download, the very Blob it was streamed into), so its bytes are never copied
+ * into the page's heap and are held once, by the browser.
  */
 export async function openFile(path: string): Promise<"done" | string> {
-  const content = await takeFile(path);
+  const content = await storedFile(path);
   const name = path.slice(path.lastIndexOf("/") + 1);
   const type = mimeTypeOf(path);
   const shown = opensInTab(type);
-  const url = URL.createObjectURL(
-    new Blob([content as BlobPart], { type: shown ? type : UNKNOWN_TYPE }),
-  );
+  const blob = new Blob([content as BlobPart], { type: shown ? type : UNKNOWN_TYPE });
+  const url = URL.createObjectURL(blob);
   if (!shown || window.open(url, "_blank") === null) save(url, name);
   setTimeout(() => URL.revokeObjectURL(url), ADDRESS_LIFETIME_MS);
   return "done";

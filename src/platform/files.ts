@@ -55,9 +55,7 @@ export async function readFile(path: string): Promise<Uint8Array> {
   return fileAt(path).bytes();
 }
 
-/** Gives the file's bytes and deletes the file. */
-export async function takeFile(path: string): Promise<Uint8Array> {
-  const bytes = await readFile(path);
-  await deleteFile(path);
-  return bytes;
+/** Gives the file's content as it is stored; on a device, its bytes. */
+export async function storedFile(path: string): Promise<Uint8Array> {
+  return readFile(path);
 }

@@ -40,10 +40,12 @@ export async function readFile(path: string): Promise<Uint8Array> {
   return new Uint8Array(await content.arrayBuffer());
 }
 
-/** Gives the file as it is stored and forgets it; no copy is needed, since nothing else holds it. */
-export async function takeFile(path: string): Promise<StoredFile> {
+/**
+ * Gives the file as it is stored, without a copy (a Blob cannot change, and a Blob made from
+ * stored bytes copies them); the file stays until a file of the same name replaces it.
+ */
+export async function storedFile(path: string): Promise<StoredFile> {
   const content = files.get(path);
   if (content === undefined) throw new Error(`File not found: ${path}`);
-  files.delete(path);
   return content;
 }

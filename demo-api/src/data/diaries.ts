@@ -1,4 +1,4 @@
-// The teacher's sample class diaries: three class groups of 40 students each, with lesson dates
+// The teacher's sample class diaries: four class groups of 40 students each, with lesson dates
 // around the server's today. Everything is worked out from fixed seeds, so every run (and every
 // test) starts from the same diaries, marks and totals, only moved to the day the server started.
 import { shift, type Day } from "../features/calendar";
@@ -129,6 +129,24 @@ const plans: readonly DiaryPlan[] = [
     ],
     topics: ["Integrais por partes", "Substituição trigonométrica", "Frações parciais"],
     seed: 37,
+  },
+  // A laboratory taught in one long block: five or six slots a day, more mark buttons than fit
+  // one row of a card.
+  {
+    idDiario: "1045",
+    periodoLetivo: "2025",
+    turma: "1º Ano C",
+    disciplina: "Laboratório de Química",
+    siglaDisciplina: "LABQ",
+    lessons: [
+      [-14, 6],
+      [-10, 5],
+      [-3, 6],
+      [0, 6],
+      [4, 5],
+    ],
+    topics: ["Vidrarias e segurança", "Separação de misturas", "Titulação"],
+    seed: 41,
   },
 ];
 
@@ -277,7 +295,7 @@ function studentsOf(plan: DiaryPlan, diaryIndex: number, random: () => number): 
   });
 }
 
-/** The three diaries as they are when a server starts on `today`. */
+/** The diaries as they are when a server starts on `today`. */
 export function sampleDiaries(today: Day): SampleDiary[] {
   return plans.map((plan, diaryIndex) => {
     const random = seededRandom(plan.seed);

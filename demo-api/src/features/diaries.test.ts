@@ -48,9 +48,9 @@ const mark = (idHorario: string, idAlunoDiario: string, alunoAusente: boolean) =
 ];
 
 describe("the teacher's diaries", () => {
-  test("three diaries, one of them in class now, with numeric ids", async () => {
+  test("four diaries, one of them in class now, with numeric ids", async () => {
     const body = await get<{ idDiarioEmAula: string; listaDiarios: object[] }>("/diarios");
-    expect(body.listaDiarios).toHaveLength(3);
+    expect(body.listaDiarios).toHaveLength(4);
     for (const diary of body.listaDiarios) {
       expect(diary).toEqual({
         idDiario: expect.stringMatching(/^\d+$/),
@@ -171,7 +171,7 @@ describe("the students", () => {
     expect(drawn.headers["content-type"]).toBe("image/png");
   });
 
-  test("the slots of a date vary from none to four across the diaries", async () => {
+  test("the slots of a date vary from none to six across the diaries", async () => {
     const counts = new Set<number>();
     for (const id of await diaryIds()) {
       for (const date of await datesOf(id)) {
@@ -181,7 +181,7 @@ describe("the students", () => {
         counts.add(slots[0] ?? -1);
       }
     }
-    expect([...counts].sort()).toEqual([0, 1, 2, 3, 4]);
+    expect([...counts].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   test.each<[number, (a: StudentJson, b: StudentJson) => boolean]>([

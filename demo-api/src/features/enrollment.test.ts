@@ -107,3 +107,32 @@ test.each([
   expect((await finish(usuario, body)).status).toBe(status);
   expect((await record(usuario)).body.reqRematricula).toBeUndefined();
 });
+
+test("2024006's contract breaks off the first time it is fetched after each load of the record", async () => {
+  const address = new URL((await record("2024006")).body.urlContrato ?? "");
+  const fetchContract = () => api.request(address.pathname + address.search);
+  await expect(fetchContract()).rejects.toThrow();
+  const whole = await fetchContract();
+  expect([whole.status, whole.body.toString("latin1").endsWith("%%EOF\n")]).toEqual([200, true]);
+  await record("2024006");
+  await expect(fetchContract()).rejects.toThrow();
+  // The other students' contract is whole from the first fetch.
+  const other = new URL((await record("2024001")).body.urlContrato ?? "");
+  expect((await api.request(other.pathname + other.search)).status).toBe(200);
+});
+
+test("2024007's record holds no registration data, which cannot be updated; the rest goes on", async () => {
+  const { status, body } = await record("2024007");
+  expect(status).toBe(200);
+  expect(body).not.toHaveProperty("atualizacaoCadastral");
+  expect(body).toMatchObject({ boletoQuitado: true, cursos: { opcoes: courseOptions } });
+  const saved = await api.request("/v1/rematriculacol/atualizacaocadastral", {
+    method: "POST",
+    headers: await api.signIn("2024007"),
+    body: { aluno: null, respPedagogico: null, respFinanceiro: null },
+  });
+  expect(saved.status).toBe(400);
+  expect(
+    (await finish("2024007", { aceiteContrato: true, idMaterial: 3, idCurso: 23 })).status,
+  ).toBe(200);
+});

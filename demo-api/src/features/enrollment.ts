@@ -5,8 +5,10 @@
 // /rematriculacol (the contract accepted, the plan and the course chosen). The contract's PDF
 // (three pages) and the pictures are served without a token, as a file server would.
 // The school student 2024001 and the financial guardian share the student's re-enrolment, whose
-// slip is paid; 2024005's slip is not, so its contract cannot be accepted. The registration data
-// sent and the request made are kept for the run: after "Finalizar" the record holds the proof.
+// slip is paid; 2024005's slip is not, so its contract cannot be accepted. 2024006's contract
+// link breaks off halfway the first time it is fetched after each load of the record; 2024007's
+// record holds no registration data to confirm. The registration data sent and the request made
+// are kept for the run: after "Finalizar" the record holds the proof.
 import type { ServerResponse } from "node:http";
 
 import { drawPng, type Rgb, sendDrawnPng } from "../png";
@@ -19,9 +21,17 @@ type Registration = Record<"aluno" | "respPedagogico" | "respFinanceiro", Record
 
 export interface Process {
   paid: boolean;
-  registration: Registration;
+  /** The registration data to confirm; absent when the secretariat has none to ask about. */
+  registration?: Registration;
   request?: { idMaterial: number; idCurso: number; at: Date };
+  /** The next fetch of the contract breaks off halfway (armed by each load of the record). */
+  contractBreaks?: boolean;
 }
+
+/** The student whose contract link fails once after each load of the record. */
+const BROKEN_CONTRACT_STUDENT = "2024006";
+/** The student whose record holds no registration data. */
+const UNREGISTERED_STUDENT = "2024007";
 
 export const CONTRACT_PAGES: readonly (readonly string[])[] = [
   [
@@ -137,7 +147,34 @@ function guardian(
   };
 }
 
-function sampleRegistration(usuario: string): Registration {
+function sampleRegistration(usuario: string): Registration | undefined {
+  if (usuario === UNREGISTERED_STUDENT) return undefined;
+  if (usuario === BROKEN_CONTRACT_STUDENT) {
+    return {
+      aluno: {
+        matricula: "2024006",
+        nome: "HELENA DUARTE CAMPOS",
+        email: "helena.campos@example.com",
+        telefone: "31996543210",
+        paiNome: "RICARDO CAMPOS",
+        paiVivo: true,
+        maeNome: "SÍLVIA DUARTE CAMPOS",
+        maeViva: true,
+        necessidadesEsp: false,
+        necessidadesEspDesc: "",
+      },
+      respPedagogico: guardian("SÍLVIA DUARTE CAMPOS", "40817293604", "silvia@example.com", "MG", [
+        "",
+        "",
+        "31993334444",
+      ]),
+      respFinanceiro: guardian("RICARDO CAMPOS", "73519482088", "ricardo@example.com", "MG", [
+        "",
+        "",
+        "31995556666",
+      ]),
+    };
+  }
   if (usuario === "2024005") {
     return {
       aluno: {
@@ -200,6 +237,8 @@ const studentOf: Readonly<Record<string, string>> = {
   "2024001": "2024001",
   "rf-2024001": "2024001",
   "2024005": "2024005",
+  [BROKEN_CONTRACT_STUDENT]: BROKEN_CONTRACT_STUDENT,
+  [UNREGISTERED_STUDENT]: UNREGISTERED_STUDENT,
 };
 
 /** The re-enrolments as they stand in this run, by student; cleared, each starts afresh. */
@@ -260,10 +299,17 @@ function proofOf(process: Process, usuario: string, origin: string): Record<stri
   };
 }
 
+/** The contract's address; a student's own one where that student's link misbehaves. */
+function contractAddress(usuario: string, origin: string): string {
+  const student = studentOf[usuario];
+  const query = student === BROKEN_CONTRACT_STUDENT ? `?aluno=${student}` : "";
+  return `${origin}/v1/rematriculacol/contrato.pdf${query}`;
+}
+
 function recordOf(process: Process, usuario: string, origin: string): Record<string, unknown> {
   return {
     instrucoes: HOME.replaceAll("{origin}", origin),
-    urlContrato: `${origin}/v1/rematriculacol/contrato.pdf`,
+    urlContrato: contractAddress(usuario, origin),
     idBoleto: "RM-2027-1",
     boletoVencimento: "15/12/2026",
     dataLimite: "31/01/2027",
@@ -273,7 +319,7 @@ function recordOf(process: Process, usuario: string, origin: string): Record<str
     aceiteContrato: process.request !== undefined,
     boletoQuitado: process.paid,
     boletoPendenteAviso: UNPAID_NOTICE,
-    atualizacaoCadastral: process.registration,
+    ...(process.registration ? { atualizacaoCadastral: process.registration } : {}),
     materialEscolar: {
       instrucoes:
         "<p>O material didático de 2027 é o mesmo para todos os turnos.</p>" +
@@ -326,7 +372,8 @@ EDITABLE.respFinanceiro = Object.fromEntries(
 );
 
 /** The registration with the update applied, or what is wrong with the update in server words. */
-function updated(current: Registration, body: unknown): Registration | string {
+function updated(current: Registration | undefined, body: unknown): Registration | string {
+  if (!current) return "Não há dados cadastrais a atualizar!";
   if (!isRecord(body)) return "Informe os dados cadastrais!";
   const next = { ...current };
   for (const part of Object.keys(EDITABLE) as (keyof Registration)[]) {
@@ -362,6 +409,20 @@ function discPng(color: Rgb, size: number): Buffer {
   );
 }
 
+/**
+ * A 200 answer that announces the whole body and breaks the connection after half of it: a
+ * download that fails on the way, which the browser cannot take for a closed idle connection
+ * and send again.
+ */
+function sendBrokenOff(response: ServerResponse, contentType: string, body: Buffer): void {
+  response.writeHead(200, {
+    "content-type": contentType,
+    "content-length": String(body.length),
+    "cache-control": "no-store",
+  });
+  response.write(body.subarray(0, Math.floor(body.length / 2)), () => response.destroy());
+}
+
 export function register(router: Router, { state }: FeatureContext): void {
   /** The caller's account and re-enrolment; undefined once the refusal has been sent. */
   const opened = (request: ApiRequest, response: ServerResponse) => {
@@ -378,6 +439,9 @@ export function register(router: Router, { state }: FeatureContext): void {
   router.get("/rematriculacol", (request, response) => {
     const found = opened(request, response);
     if (!found) return;
+    if (studentOf[found.account.usuario] === BROKEN_CONTRACT_STUDENT) {
+      found.process.contractBreaks = true;
+    }
     sendJson(response, 200, recordOf(found.process, found.account.usuario, request.origin));
   });
 
@@ -427,8 +491,14 @@ export function register(router: Router, { state }: FeatureContext): void {
   });
 
   let contract: Buffer | undefined;
-  router.get("/rematriculacol/contrato.pdf", (_request, response) => {
+  router.get("/rematriculacol/contrato.pdf", (request, response) => {
     contract ??= buildPdfPages(CONTRACT_PAGES);
+    const process = enrollmentsOf(state).get(request.query.get("aluno") ?? "");
+    if (process?.contractBreaks) {
+      process.contractBreaks = false;
+      sendBrokenOff(response, "application/pdf", contract);
+      return;
+    }
     send(response, 200, "application/pdf", contract);
   });
 

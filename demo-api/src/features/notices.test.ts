@@ -69,6 +69,7 @@ describe("GET /avisos", () => {
       /<script>/,
       /onerror="/,
       /href="javascript:/,
+      /href="whatsapp:/,
     ]) {
       expect(html).toMatch(piece);
     }

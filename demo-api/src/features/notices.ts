@@ -139,7 +139,9 @@ function noticesFor(audience: Audience, origin: string): SampleNotice[] {
           conteudo:
             "<p>A partir de março a biblioteca funciona das <b>7h às 21h</b>, de segunda a sexta-feira, e aos sábados das 8h às 12h.</p>" +
             `<p><img src="${picture("biblioteca-fachada.png")}" width="400" height="200" alt="Fachada da biblioteca"></p>` +
-            "<p>Empréstimos de até <i>três livros</i> por quinze dias, renováveis uma vez.</p>",
+            "<p>Empréstimos de até <i>três livros</i> por quinze dias, renováveis uma vez.</p>" +
+            // A scheme the app does not open: the app says so when it is tapped.
+            '<p>Renovações pelo <a href="whatsapp://send?phone=553133334444">WhatsApp da biblioteca</a>.</p>',
         },
         {
           // Content pasted from an e-mail: the app must drop the script, ignore the handler and

@@ -9,7 +9,6 @@ import { render } from "@testing-library/react-native";
 import { ComponentType, createRef, ReactElement } from "react";
 import { Text } from "react-native";
 
-import { BriefMessageHost } from "../../ui/dialogs/BriefMessage";
 import { DialogHost, dismissAllDialogs } from "../../ui/dialogs/dialogHost";
 import { User } from "../../features/account/User";
 import { EnrollmentHolder } from "../../features/enrollment/EnrollmentProvider";
@@ -80,7 +79,6 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
           ))}
         </Stack.Navigator>
         <DialogHost />
-        <BriefMessageHost />
       </NavigationContainer>
     </AppProviders>,
   );

@@ -15,7 +15,7 @@ import { exitApp, onBackAction } from "../../platform/systemNavigation";
 import { useUserProvider } from "./UserProvider";
 import { UserService } from "./UserService";
 import { typeface } from "../../themes/nerimeTheme";
-import { Mask } from "../../core/Mask";
+import { cpfMask } from "../../core/Mask";
 
 type Fields = {
   cpf: string;
@@ -126,7 +126,8 @@ export default function UpdatePasswordView({ force }: { force: boolean }) {
             <FormTextField
               label="CPF (Somente para funcionários)"
               value={fields.cpf}
-              onChangeText={(text) => set("cpf")(Mask.maskedCPF(text))}
+              mask={cpfMask}
+              onChangeText={set("cpf")}
               error={errors.cpf}
               keyboardType="numeric"
               inputMode="numeric"

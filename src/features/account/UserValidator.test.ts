@@ -71,6 +71,10 @@ describe("CPF", () => {
     ["5299822472", invalid],
     ["529982247250", invalid],
     ["...-", invalid],
+    ["abc", invalid],
+    // Digits of other scripts are not a CPF's.
+    ["٥٢٩٩٨٢٢٤٧٢٥", invalid],
+    ["５２９９８２２４７２５", invalid],
     // Right check digits, but refused.
     ["00000000000", invalid],
     ["111.111.111-11", invalid],

@@ -143,7 +143,7 @@ describe("DeclarationsView", () => {
     const seen = await show({ issue: () => new Promise((resolve) => (answer = resolve)) });
     await openDialog();
     fireEvent.press(screen.getAllByRole("button", { name: "EMITIR" })[1]);
-    await screen.findByText("Deseja realmente emitir essa declaração?");
+    await screen.findByText("Deseja realmente emitir a declaração Conclusão por R$ 35,00?");
     expect(screen.getByText("Confirma?")).toBeOnTheScreen();
     press("Não");
     await settle();
@@ -151,7 +151,7 @@ describe("DeclarationsView", () => {
     expect(offered()).toEqual(["Matrícula", "Conclusão"]);
 
     fireEvent.press(screen.getAllByRole("button", { name: "EMITIR" })[1]);
-    await screen.findByText("Deseja realmente emitir essa declaração?");
+    await screen.findByText("Deseja realmente emitir a declaração Conclusão por R$ 35,00?");
     press("Sim");
     await settle();
     // While the order runs no card can send another.
@@ -178,7 +178,7 @@ describe("DeclarationsView", () => {
     const seen = await show({ issue: { status: 409, body: { detalhes: "Já emitida." } } });
     await openDialog();
     fireEvent.press(screen.getAllByRole("button", { name: "EMITIR" })[0]);
-    await screen.findByText("Deseja realmente emitir essa declaração?");
+    await screen.findByText("Deseja realmente emitir a declaração Matrícula por R$ 35,00?");
     press("Sim");
     expect(await screen.findByText("Já emitida.")).toBeOnTheScreen();
     expect(screen.getByText("Erro")).toBeOnTheScreen();
@@ -189,11 +189,31 @@ describe("DeclarationsView", () => {
     expect(calls(seen)).toEqual(["issued", "types", "issue"]);
   });
 
+  test.each([
+    ["R$ 12,50", " por R$ 12,50"],
+    ["R$ 1.234,5", " por R$ 1.234,50"],
+    ["35", " por R$ 35,00"],
+    ["12.50", " por R$ 12,50"],
+    ["R$ 0,00", " por R$ 0,00"],
+    // No price to tell: the type alone.
+    ["", ""],
+    ["Gratuita", ""],
+    ["R$ 12,50 + taxas", ""],
+    ["1,2,3", ""],
+  ])("the question before an order priced %j names the type and its price", async (preco, cost) => {
+    await show({ types: { body: [{ ...type("3", "Conclusão"), preco }] } });
+    await openDialog();
+    press("EMITIR");
+    expect(
+      await screen.findByText(`Deseja realmente emitir a declaração Conclusão${cost}?`),
+    ).toBeOnTheScreen();
+  });
+
   test("a type whose id is empty fails with the connection message and sends nothing", async () => {
     const seen = await show({ types: { body: [type("", "Sem id")] } });
     await openDialog();
     press("EMITIR");
-    await screen.findByText("Deseja realmente emitir essa declaração?");
+    await screen.findByText("Deseja realmente emitir a declaração Sem id por R$ 35,00?");
     press("Sim");
     expect(await screen.findByText("Erro ao acessar o servidor!")).toBeOnTheScreen();
     expect(calls(seen)).toEqual(["issued", "types"]);

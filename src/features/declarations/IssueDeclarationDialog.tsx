@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { Divider, Portal, Text } from "react-native-paper";
 
 import { errorText } from "../../core/ApiException";
+import { Util } from "../../core/Util";
 import type { DeclarationType } from "./DeclarationType";
 import { DeclarationService } from "./DeclarationService";
 import { useToken } from "../account";
@@ -38,9 +39,16 @@ export const IssueDeclarationDialog = {
   },
 };
 
+/** The question before an order: the type by name, and its price when the server gave one. */
+export function issueQuestion(type: DeclarationType): string {
+  const price = type.priceValue();
+  const cost = price === null ? "" : ` por R$ ${Util.formatCurrency(price)}`;
+  return `Deseja realmente emitir a declaração ${type.nome}${cost}?`;
+}
+
 /** Confirms, sends the order once and says how it went; true when the declaration was issued. */
 async function issueDeclaration(service: DeclarationService, type: DeclarationType) {
-  const answer = await ConfirmDialog.show("Confirma?", "Deseja realmente emitir essa declaração?");
+  const answer = await ConfirmDialog.show("Confirma?", issueQuestion(type));
   if (answer !== true) return undefined;
   const issued = await withProgress(() => service.issue(type.idDeclaracao), { errorTitle: "Erro" });
   if (!issued.ok) return false;

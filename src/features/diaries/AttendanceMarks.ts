@@ -36,6 +36,11 @@ export class AttendanceMarks {
     private readonly save: SaveMark,
     /** The date can only be viewed: no mark is ever sent. */
     readonly readOnly: boolean,
+    /**
+     * Told when a tap or long press could not save its marks: once for the press, however many
+     * of its slots failed, so that a long press over a dead network says so once.
+     */
+    private readonly onFailure: () => void = () => undefined,
   ) {}
 
   /** The student's marks as last drawn; the same object until one of them changes. */
@@ -69,21 +74,32 @@ export class AttendanceMarks {
 
   /** A tap flips the slot. */
   tap(student: DiaryStudent, slot: DiaryStudentFrequency): void {
-    this.mark(student, slot);
+    this.mark(student, slot, this.press());
   }
 
   /** A long press flips every slot that shows the same letter as the pressed one. */
   longPress(student: DiaryStudent, slot: DiaryStudentFrequency): void {
-    for (const same of student.slotsMarkedLike(slot)) this.mark(student, same);
+    const failed = this.press();
+    for (const same of student.slotsMarkedLike(slot)) this.mark(student, same, failed);
+  }
+
+  /** What a failed save of one press calls: the first call tells `onFailure`, the others nothing. */
+  private press(): () => void {
+    let told = false;
+    return () => {
+      if (told) return;
+      told = true;
+      this.onFailure();
+    };
   }
 
   /**
    * Sends the slot's opposite mark, unless the date is read-only or the slot is already being
    * saved: a slot has one request at a time, so the same value is never sent twice. Only a
    * successful answer changes the record: the slot takes the value sent and the total moves by
-   * one. A failed save changes nothing and shows nothing; the button shows its letter again.
+   * one. A failed save changes neither and calls `failed`; the button shows its letter again.
    */
-  private mark(student: DiaryStudent, slot: DiaryStudentFrequency): void {
+  private mark(student: DiaryStudent, slot: DiaryStudentFrequency, failed: () => void): void {
     if (this.readOnly || this.saving.has(slot)) return;
     const absent = !slot.alunoAusente;
     this.saving.add(slot);
@@ -94,7 +110,7 @@ export class AttendanceMarks {
           slot.alunoAusente = absent;
           student.updateTotalAbsent(absent ? "+" : "-");
         },
-        () => undefined,
+        () => failed(),
       )
       .finally(() => {
         this.saving.delete(slot);

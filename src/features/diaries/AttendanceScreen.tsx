@@ -9,6 +9,7 @@ import { isJsonObject, JsonShapeError, text } from "../../core/json";
 import { useToken } from "../account";
 import { DiariesService } from "./DiariesService";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+import { BriefMessage } from "../../ui/dialogs/BriefMessage";
 import { ErrorCard } from "../../ui/error/ErrorCard";
 import { Loading } from "../../ui/Loading";
 import { StandardScreen } from "../../ui/screen/StandardScreen";
@@ -18,6 +19,12 @@ import type { AttendanceStudentsProps } from "./DiaryListStudent";
 import { onProfiledRender } from "../../ui/profiling/renderProbe";
 import { replaceWith } from "../../ui/navigation/navigation";
 import { diaries } from "./feature";
+
+/**
+ * Said when a mark could not be saved: the button shows its old letter again, which a teacher
+ * on a weak connection would otherwise take for the mark having been kept.
+ */
+const MARK_NOT_SAVED = "Não foi possível registrar a frequência.";
 
 /** What the diaries form hands to the attendance screens. */
 export interface Attendance {
@@ -92,6 +99,7 @@ export function AttendanceOfDate({
             absent,
           ),
         date.somenteLeitura,
+        () => BriefMessage.show(MARK_NOT_SAVED),
       ),
     [token, idDiario, date],
   );

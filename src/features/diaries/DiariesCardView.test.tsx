@@ -6,6 +6,7 @@ import { DiaryCardStudents } from "./DiaryCardStudents";
 import { DiaryData } from "./DiaryData";
 import { installFakeFetch } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../app/testing/renderScreen";
+import { buttonsPerRow } from "./StudentMarkButtons";
 
 jest.mock("../menu/CustomNavigationBar", () => ({
   CustomNavigationBar: () => null,
@@ -80,5 +81,21 @@ describe("the card deck", () => {
     expect(currentName()).toBe("1 - Ana Lima");
     expect(within(current()).getByLabelText("Horário 1: ausente")).toBeOnTheScreen();
     expect(within(current()).getByText("Total de Faltas: 3")).toBeOnTheScreen();
+  });
+});
+
+describe("the mark buttons of a card", () => {
+  // Buttons of 75 points: a 412-point screen's card holds four to a row, a 320-point one three.
+  test.each([
+    ["four fit one row", 4, 344, 4],
+    ["five go three and two, not four and one", 5, 344, 3],
+    ["six go three and three", 6, 344, 3],
+    ["four on a narrow card go two and two", 4, 252, 2],
+    ["six on a narrow card go three and three", 6, 252, 3],
+    ["seven on a narrow card go three, three and one", 7, 252, 3],
+    ["one alone", 1, 344, 1],
+    ["a card narrower than a button still shows one a row", 3, 60, 1],
+  ])("%s", (_label, count, width, perRow) => {
+    expect(buttonsPerRow(count, width, 75)).toBe(perRow);
   });
 });

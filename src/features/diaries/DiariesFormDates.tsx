@@ -13,6 +13,7 @@ import { CheckBoxField } from "../../ui/form/CheckBoxField";
 import { DropDown } from "../../ui/form/DropDown";
 import { FormTextField } from "../../ui/form/FormTextField";
 import { replaceWith } from "../../ui/navigation/navigation";
+import { useDiscardPrompt } from "../../ui/navigation/useDiscardPrompt";
 import { diaries } from "./feature";
 
 const ORDER_OPTIONS = [
@@ -54,6 +55,10 @@ export function DiariesFormDates({ idDiario, turma, datas }: DiariesFormDatesPro
   const [ordem, setOrdem] = useState(() => user?.prefs.ordem ?? null);
   const [cardMode, setCardMode] = useState(false);
   const [calling, setCalling] = useState(false);
+  // Leaving with lesson content typed and not kept asks first.
+  const markKept = useDiscardPrompt(
+    chosen !== null && chosen.conteudoEditavel && content !== chosen.conteudo,
+  );
 
   // The stored mode shows once it is read, unless the teacher has ticked or cleared the box first.
   const modeTouched = useRef(false);
@@ -107,6 +112,7 @@ export function DiariesFormDates({ idDiario, turma, datas }: DiariesFormDatesPro
   /** Keeps the content, when the date's content may be edited; the call opens once it is kept. */
   const saveContent = async (date: DiaryData): Promise<boolean> => {
     const outcome = await standardSave(() => service.saveContent(idDiario, date.data, content));
+    if (outcome.ok) markKept();
     return outcome.ok;
   };
 

@@ -7,6 +7,7 @@ import { recordRenders } from "../../ui/profiling/renderProbe";
 import { DiaryData } from "./DiaryData";
 import { FakeAnswer, installFakeFetch, type SeenRequest } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../app/testing/renderScreen";
+import { BriefMessage } from "../../ui/dialogs/BriefMessage";
 import DiariesCardView from "./DiariesCardView";
 import DiariesListView from "./DiariesListView";
 
@@ -165,8 +166,38 @@ describe("marking attendance", () => {
       expect(screen.queryByText("Falhou.")).toBeNull();
       fireEvent.press(button(0, 1));
       expect(sentMarks(seen)).toHaveLength(2);
+      await waitFor(() => expect(saving()).toBe(0));
     },
   );
+
+  test.each<[string, () => FakeAnswer]>([
+    [
+      "the server refuses them",
+      () => ({ status: 500, body: { codigo: "500", detalhes: "Falhou." } }),
+    ],
+    [
+      "the network is down",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+    ],
+  ])("failed saves say so, once for a long press, when %s", async (_label, onMark) => {
+    const told = jest.spyOn(BriefMessage, "show");
+    try {
+      await showAttendance([student("301", "Ana Lima", { marks: ["P", "F", "P"] })], { onMark });
+      fireEvent(button(0, 1), "longPress");
+
+      expect(await screen.findByText("Não foi possível registrar a frequência.")).toBeOnTheScreen();
+      await waitFor(() => expect(saving()).toBe(0));
+      expect(told.mock.calls).toEqual([["Não foi possível registrar a frequência."]]);
+      expect(shownMarks()).toEqual(["P", "F", "P"]);
+
+      fireEvent.press(button(0, 2));
+      await waitFor(() => expect(told).toHaveBeenCalledTimes(2));
+    } finally {
+      told.mockRestore();
+    }
+  });
 
   test("a slot being saved sends nothing more, also when a long press reaches it", async () => {
     const answers: ((answer: FakeAnswer) => void)[] = [];

@@ -37,9 +37,9 @@ const webProps =
     : {};
 
 /**
- * The mark of one lesson slot: "P" on the primary container, "F" on red; a tap flips it, a long
- * press flips every slot of the student with the same letter. While its mark is being saved, and
- * on a read-only date, it takes neither.
+ * The mark of one lesson slot: "P" on the primary container, "F" on red, both outlined in the
+ * theme's outline colour; a tap flips it, a long press flips every slot of the student with the
+ * same letter. While its mark is being saved, and on a read-only date, it takes neither.
  */
 export function DiaryStudentFrequencyButton({
   slotNumber,
@@ -83,7 +83,10 @@ export function DiaryStudentFrequencyButton({
         onLongPress={onLongPress}
         style={[
           styles.button,
-          { backgroundColor: absent ? ABSENT_COLOR : colors.primaryContainer },
+          {
+            backgroundColor: absent ? ABSENT_COLOR : colors.primaryContainer,
+            borderColor: colors.outline,
+          },
         ]}
       >
         {saving ? (
@@ -103,7 +106,15 @@ export function DiaryStudentFrequencyButton({
 const styles = StyleSheet.create({
   // The right-most 8 points of the box are the gap to the next button.
   box: { paddingRight: 8 },
-  button: { flex: 1, borderRadius: 8, alignItems: "center", justifyContent: "center" },
+  // The fills alone hardly stand out from a card or a row (the primary container is almost the
+  // card's own colour): the outline gives every button an edge of more than 3:1 against both.
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   label: { ...typeface.bold, color: "#000000", userSelect: "none" },
   progress: { width: 15, height: 15, alignItems: "center", justifyContent: "center" },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from "react-native";
+import { LayoutChangeEvent, ScrollView, StyleSheet, View } from "react-native";
 
 import type { DiaryStudent } from "./DiaryStudent";
 import type { AttendanceMarks, StudentMarks } from "./AttendanceMarks";
@@ -9,45 +9,77 @@ export interface StudentMarkButtonsProps {
   marks: AttendanceMarks;
   shown: StudentMarks;
   size: number;
-  centred?: boolean;
+  /**
+   * The width the buttons must fit in: they wrap into centred rows of about the same length, so
+   * that every slot can be reached where it is drawn. Without it they stay in one row that
+   * scrolls sideways.
+   */
+  fitWidth?: number;
   focusable?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** A student's mark buttons in a row that scrolls sideways; nothing for a student without slots. */
+/** Each button's box ends in this gap to the next one; rows that wrap are as far apart. */
+const GAP = 8;
+
+/**
+ * How many of `count` buttons of `size` go in each row within `width`: as few rows as fit, each
+ * as full as the others (five that fit four to a row are laid three and two, not four and one).
+ * The last box's gap counts as a margin, and at least one button goes in a row.
+ */
+export function buttonsPerRow(count: number, width: number, size: number): number {
+  const most = Math.max(1, Math.floor((width - GAP) / size));
+  return Math.ceil(count / Math.ceil(count / most));
+}
+
+/** A student's mark buttons, in a row that scrolls or in rows that fit; nothing without slots. */
 export function StudentMarkButtons({
   student,
   marks,
   shown,
   size,
-  centred = false,
+  fitWidth,
   focusable,
+  onLayout,
 }: StudentMarkButtonsProps) {
   if (shown.slots.length === 0) return null;
+  const buttons = shown.slots.map(({ slot, absent, saving }, index) => (
+    <DiaryStudentFrequencyButton
+      key={index}
+      slotNumber={index + 1}
+      absent={absent}
+      saving={saving}
+      readOnly={marks.readOnly}
+      size={size}
+      focusable={focusable}
+      onTap={() => marks.tap(student, slot)}
+      onLongPress={() => marks.longPress(student, slot)}
+    />
+  ));
+  if (fitWidth === undefined) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} onLayout={onLayout}>
+        {buttons}
+      </ScrollView>
+    );
+  }
+  // The rows' width leaves room for the last box's gap on the left as well, so that the
+  // buttons, not their boxes, are centred.
+  const perRow = buttonsPerRow(shown.slots.length, fitWidth, size);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={centred ? styles.centred : undefined}
-      style={centred ? styles.centredRow : undefined}
-    >
-      {shown.slots.map(({ slot, absent, saving }, index) => (
-        <DiaryStudentFrequencyButton
-          key={index}
-          slotNumber={index + 1}
-          absent={absent}
-          saving={saving}
-          readOnly={marks.readOnly}
-          size={size}
-          focusable={focusable}
-          onTap={() => marks.tap(student, slot)}
-          onLongPress={() => marks.longPress(student, slot)}
-        />
-      ))}
-    </ScrollView>
+    <View onLayout={onLayout} style={[styles.rows, { width: perRow * size + GAP }]}>
+      {buttons}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centredRow: { flexGrow: 0, alignSelf: "center", maxWidth: "100%" },
-  centred: { justifyContent: "center" },
+  rows: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "center",
+    alignSelf: "center",
+    rowGap: GAP,
+    paddingLeft: GAP,
+  },
 });

@@ -5,10 +5,12 @@ import { Text } from "react-native-paper";
 
 import type { EnrollmentCourses } from "./EnrollmentCourses";
 import type { EnrollmentCoursesOption } from "./EnrollmentCoursesOption";
+import type { EnrollmentSchoolSupplies } from "./EnrollmentSchoolSupplies";
 import { useEnrollmentProvider } from "./EnrollmentProvider";
 import { useToken } from "../account";
 import { EnrollmentService } from "./EnrollmentService";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { standardSave } from "../../ui/dialogs/standardSave";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { discountNotice, initialCourse } from "./discountNotice";
@@ -57,12 +59,27 @@ function OptionDetails({ option }: { option: EnrollmentCoursesOption }) {
   );
 }
 
+/** The question "Finalizar" asks, naming the course and the material plan that will be sent. */
+function finishQuestion(course: string, plan: string | undefined): string {
+  const choices =
+    plan === undefined ? `no curso “${course}”` : `no curso “${course}” com o plano “${plan}”`;
+  return `Deseja realmente finalizar a rematrícula ${choices}? Esta ação não pode ser desfeita.`;
+}
+
 /**
- * Step 4: the course option, then "Finalizar", which sends the contract's acceptance with the
- * chosen plan and course; the page stays as it was when that fails. Only options with a seat
- * can be chosen.
+ * Step 4: the course option, then "Finalizar", which asks first and then sends the contract's
+ * acceptance with the chosen plan and course: the request cannot be undone, and the server
+ * refuses a second one. The page stays as it was when the answer is no or the request fails.
+ * Only options with a seat can be chosen.
  */
-export function EnrollmentStepFour({ courses }: { courses: EnrollmentCourses }) {
+export function EnrollmentStepFour({
+  courses,
+  schoolSupplies,
+}: {
+  courses: EnrollmentCourses;
+  /** The plans of step 3, to name the chosen one. */
+  schoolSupplies?: EnrollmentSchoolSupplies;
+}) {
   const navigation = useNavigation();
   const holder = useEnrollmentProvider();
   const token = useToken();
@@ -74,8 +91,16 @@ export function EnrollmentStepFour({ courses }: { courses: EnrollmentCourses }) 
 
   const finish = async () => {
     if (selected === null || busy.current) return;
+    const course = courses.opcoes.find((option) => option.id === selected);
+    if (!course) return;
     busy.current = true;
     try {
+      const plan = schoolSupplies?.parcelamentos.find((each) => each.id === holder.idMaterial);
+      const answer = await ConfirmDialog.show(
+        "Confirmação",
+        finishQuestion(course.nome, plan?.descricao),
+      );
+      if (answer !== true) return;
       holder.chooseCourse(selected);
       const { aceiteContrato, idMaterial, idCurso } = holder;
       const service = new EnrollmentService(token);

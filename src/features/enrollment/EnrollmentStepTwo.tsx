@@ -14,6 +14,7 @@ import { CheckBoxField } from "../../ui/form/CheckBoxField";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { Icon } from "../../ui/Icon";
 import { PdfPages } from "../../ui/pdf/PdfPages";
+import { FailureMessage } from "../../ui/error/ErrorBoundary";
 import { EnrollmentBand } from "./EnrollmentBand";
 import { useContract, type ContractState } from "./useContract";
 import { replaceWith } from "../../ui/navigation/navigation";
@@ -41,8 +42,11 @@ function UnpaidSlip({ html }: { html: string }) {
   );
 }
 
-/** What stands in the document's box: the pages, the progress, or why there are none. */
-function ContractDocument({ state }: { state: ContractState }) {
+/**
+ * What stands in the document's box: the pages, the progress, or why there are none and the
+ * button that downloads the contract again.
+ */
+function ContractDocument({ state, retry }: { state: ContractState; retry: () => void }) {
   switch (state.status) {
     case "ready":
       return <PdfPages path={state.path} label="Contrato" />;
@@ -53,9 +57,9 @@ function ContractDocument({ state }: { state: ContractState }) {
         </Text>
       );
     case "missing":
-      return <Text style={styles.centred}>{CONTRACT_MISSING}</Text>;
+      return <FailureMessage message={CONTRACT_MISSING} retry={retry} />;
     case "error":
-      return <Text style={styles.centred}>{errorText(state.error)}</Text>;
+      return <FailureMessage message={errorText(state.error)} retry={retry} />;
   }
 }
 
@@ -67,7 +71,8 @@ function Contract({ enrollment }: { enrollment: Enrollment }) {
   const contract = useContract(enrollment, token);
   const [accepted, setAccepted] = useState(false);
 
-  // The same file as the page's: it is not fetched again, only awaited while it arrives.
+  // The same file as the page's: awaited while it arrives, and fetched again only when that
+  // download failed.
   const openContract = () =>
     openDownloaded(async (onProgress) => {
       const path = await contract.whenLoaded(onProgress);
@@ -96,7 +101,7 @@ function Contract({ enrollment }: { enrollment: Enrollment }) {
         }
       />
       <View style={[styles.document, { borderColor: colors.outlineVariant }]}>
-        <ContractDocument state={contract.state} />
+        <ContractDocument state={contract.state} retry={contract.retry} />
       </View>
       <CheckBoxField label={ACCEPTANCE} checked={accepted} onChange={setAccepted} />
       <Button mode="contained" disabled={!accepted} onPress={next}>

@@ -181,6 +181,51 @@ describe("step 2, the contract", () => {
   );
 });
 
+describe("step 2, the contract fetched again", () => {
+  const pressDownload = () => fireEvent.press(screen.getByLabelText("Donwload PDF do Contrato"));
+  const presses = {
+    "the download button": pressDownload,
+    "Tentar novamente": () =>
+      fireEvent.press(screen.getByRole("button", { name: "Tentar novamente" })),
+  };
+  const notFound: FakeAnswer = { status: 404, contentType: "text/html", body: "<h1>404</h1>" };
+
+  // The download button opens the file it fetched; "Tentar novamente" only shows it.
+  test.each<[string, keyof typeof presses, FakeAnswer | "offline", string, number]>([
+    ["no answer", "the download button", "offline", "Erro ao acessar o servidor!", 1],
+    ["no answer", "Tentar novamente", "offline", "Erro ao acessar o servidor!", 0],
+    ["a 404", "the download button", notFound, "Não foi possível carregar o contrato!", 1],
+    ["a 404", "Tentar novamente", notFound, "Não foi possível carregar o contrato!", 0],
+  ])(
+    "after %s, %s fetches the contract again; the page shows it and later presses open that file",
+    async (_label, press, first, failure, openedByPress) => {
+      let fetches = 0;
+      const seen = installFakeFetch(() => {
+        fetches += 1;
+        if (fetches > 1) return { contentType: "application/pdf", body: contractPdf };
+        if (first === "offline") throw new TypeError("Network request failed");
+        return first;
+      });
+      openStep(2);
+      expect(await screen.findByText(failure)).toBeTruthy();
+
+      await act(async () => presses[press]());
+      expect(await screen.findByText(`Contrato: ${CONTRACT_PATH}`)).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(screen.queryByText("Tentar novamente")).toBeNull();
+      await waitFor(() => expect(openedFiles()).toHaveLength(openedByPress));
+
+      pressDownload();
+      await waitFor(() => expect(openedFiles()).toHaveLength(openedByPress + 1));
+      pressDownload();
+      await waitFor(() => expect(openedFiles()).toHaveLength(openedByPress + 2));
+      expect(openedFiles().every((file) => file.path === CONTRACT_PATH)).toBe(true);
+      expect(screen.queryByText("Erro!")).toBeNull();
+      expect(seen.map((request) => request.url)).toEqual([CONTRACT_URL, CONTRACT_URL]);
+    },
+  );
+});
+
 describe("step 3, the teaching material", () => {
   test("no plan is chosen at first; the chosen one is carried to step 4", async () => {
     const { stack } = openStep(3);
@@ -230,16 +275,38 @@ describe("step 4, the course", () => {
     expect(screen.queryByTestId("discount-notice")).toBeNull();
   });
 
-  test("Finalizar sends the holder's choices and returns to the start, which shows the proof", async () => {
+  test("Finalizar asks first, naming the course and plan, then sends the holder's choices and returns to the start, which shows the proof", async () => {
     const seen = installFakeFetch(() => ({ body: "" }));
     const { stack } = openStep(4);
     fireEvent.press(await screen.findByRole("radio", { name: "Curso 23" }));
     fireEvent.press(screen.getByRole("button", { name: "Finalizar" }));
+    expect(await screen.findByText("Confirmação")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Deseja realmente finalizar a rematrícula no curso “Curso 23” com o plano “5 parcelas”? " +
+          "Esta ação não pode ser desfeita.",
+      ),
+    ).toBeTruthy();
+    expect(seen).toEqual([]);
+    fireEvent.press(screen.getByText("Sim"));
     expect(await screen.findByText("route /enrollment")).toBeTruthy();
     expect(seen.map((request) => request.body)).toEqual([
       '{"aceiteContrato":true,"idMaterial":5,"idCurso":23}',
     ]);
     expect(stack()).toEqual(["/enrollment"]);
+  });
+
+  test("Não sends nothing and keeps the page and the choice", async () => {
+    const seen = installFakeFetch(() => ({ body: "" }));
+    const { stack } = openStep(4);
+    fireEvent.press(await screen.findByRole("radio", { name: "Curso 22" }));
+    fireEvent.press(screen.getByRole("button", { name: "Finalizar" }));
+    fireEvent.press(await screen.findByText("Não"));
+    await waitFor(() => expect(screen.queryByText("Confirmação")).toBeNull());
+    expect(seen).toEqual([]);
+    expect(holder.idCurso).toBe(1);
+    expect(screen.getByRole("radio", { name: "Curso 22" })).toBeChecked();
+    expect(stack()).toEqual(["/enrollmentStepFour"]);
   });
 
   test("a failed Finalizar says why and keeps the page and the choice", async () => {
@@ -250,6 +317,7 @@ describe("step 4, the course", () => {
     const { stack } = openStep(4);
     fireEvent.press(await screen.findByRole("radio", { name: "Curso 22" }));
     fireEvent.press(screen.getByRole("button", { name: "Finalizar" }));
+    fireEvent.press(await screen.findByText("Sim"));
     expect(await screen.findByText("Não há vaga no curso escolhido!")).toBeTruthy();
     fireEvent.press(screen.getByText("OK"));
     expect(screen.getByRole("radio", { name: "Curso 22" })).toBeChecked();
@@ -257,8 +325,23 @@ describe("step 4, the course", () => {
   });
 });
 
-test("a step whose part the record lacks says so instead of offering nothing", async () => {
-  openStep(3, record({ materialEscolar: null }));
-  expect(await screen.findByText("Esta etapa da rematrícula não está disponível.")).toBeTruthy();
-  expect(screen.queryByText("Salvar e Continuar")).toBeNull();
-});
+test.each<[string, number, object, string]>([
+  ["no registration data", 1, {}, "Salvar e Continuar"],
+  [
+    "registration data without any of its parts",
+    1,
+    { atualizacaoCadastral: { aluno: null, respPedagogico: null, respFinanceiro: null } },
+    "Salvar e Continuar",
+  ],
+  ["no teaching material", 3, { materialEscolar: null }, "Salvar e Continuar"],
+  ["no courses", 4, { cursos: null }, "Finalizar"],
+])(
+  "a step whose part the record lacks (%s) says so instead of offering nothing, and sends nothing",
+  async (_label, step, extra, button) => {
+    const seen = installFakeFetch(() => ({ body: "" }));
+    openStep(step, record(extra));
+    expect(await screen.findByText("Esta etapa da rematrícula não está disponível.")).toBeTruthy();
+    expect(screen.queryByText(button)).toBeNull();
+    expect(seen).toEqual([]);
+  },
+);

@@ -15,10 +15,20 @@ import { enrollment as enrollmentFeature } from "./feature";
 
 export const STEP_UNAVAILABLE = "Esta etapa da rematrícula não está disponível.";
 
+/** Whether the record brings registration data to confirm: at least one of its three parts. */
+function hasRegistration({ atualizacaoCadastral: update }: Enrollment): boolean {
+  return update !== undefined && !!(update.aluno || update.respPedagogico || update.respFinanceiro);
+}
+
 function Step({ step, enrollment }: { step: number; enrollment: Enrollment }) {
   switch (step) {
     case 1:
-      return <EnrollmentStepOne />;
+      // Without data to confirm there is no form, and no empty update to send.
+      return hasRegistration(enrollment) ? (
+        <EnrollmentStepOne />
+      ) : (
+        <EmptyList>{STEP_UNAVAILABLE}</EmptyList>
+      );
     case 2:
       return <EnrollmentStepTwo enrollment={enrollment} />;
     case 3:
@@ -29,7 +39,10 @@ function Step({ step, enrollment }: { step: number; enrollment: Enrollment }) {
       );
     case 4:
       return enrollment.cursos ? (
-        <EnrollmentStepFour courses={enrollment.cursos} />
+        <EnrollmentStepFour
+          courses={enrollment.cursos}
+          schoolSupplies={enrollment.materialEscolar}
+        />
       ) : (
         <EmptyList>{STEP_UNAVAILABLE}</EmptyList>
       );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import type { Enrollment } from "./Enrollment";
 import { EnrollmentService } from "./EnrollmentService";
@@ -12,16 +12,28 @@ export type ContractState =
   | { status: "missing" }
   | { status: "error"; error: unknown };
 
-/** The one download of a contract, shared by the page that shows it and its download button. */
+/**
+ * The contract's download, shared by the page that shows it and its download button: one at a
+ * time, made again only once the last one has failed (or found no document).
+ */
 export interface ContractDownload {
   readonly state: ContractState;
-  /** The file's path once it has arrived (null without a document); hears the progress meanwhile. */
+  /**
+   * The file's path once it has arrived (null without a document); hears the progress meanwhile.
+   * After a failed download it starts a new one; a downloaded file is given as it is.
+   */
   whenLoaded(onProgress?: ProgressListener): Promise<string | null>;
+  /** Downloads the contract again after a failure; does nothing while one arrives or has arrived. */
+  retry(): void;
 }
+
+type Outcome = { status: "ready"; path: string } | { status: "missing" } | { status: "error" };
 
 interface Fetch {
   promise: Promise<string | null>;
   listeners: Set<ProgressListener>;
+  /** How it ended; undefined while it runs. */
+  outcome?: Outcome;
 }
 
 function startFetch(enrollment: Enrollment, token: string): Fetch {
@@ -29,15 +41,24 @@ function startFetch(enrollment: Enrollment, token: string): Fetch {
   const promise = new EnrollmentService(token).getContractPdf(enrollment, (received, total) => {
     for (const listener of listeners) listener(received, total);
   });
-  return { promise, listeners };
+  const fetch: Fetch = { promise, listeners };
+  promise.then(
+    (path) => (fetch.outcome = path === null ? { status: "missing" } : { status: "ready", path }),
+    () => (fetch.outcome = { status: "error" }),
+  );
+  return fetch;
 }
 
+const failed = (fetch: Fetch) => fetch.outcome !== undefined && fetch.outcome.status !== "ready";
+
 /**
- * Fetches the contract once, when the step opens, and follows it: the whole percent while it
- * arrives (0 while its length is unknown), then its file, its absence or the failure.
+ * Fetches the contract when the step opens, and follows the current download: the whole percent
+ * while it arrives (0 while its length is unknown), then its file, its absence or the failure.
  */
 export function useContract(enrollment: Enrollment, token: string): ContractDownload {
-  const [download] = useState(() => startFetch(enrollment, token));
+  const [download, setDownload] = useState(() => startFetch(enrollment, token));
+  // The download a press joins, already the new one in the same turn as the press that made it.
+  const current = useRef(download);
   const [state, setState] = useState<ContractState>({ status: "loading", percent: 0 });
 
   useEffect(() => {
@@ -66,15 +87,30 @@ export function useContract(enrollment: Enrollment, token: string): ContractDown
     };
   }, [download]);
 
+  /** The download to wait for: the current one, or a new one in place of a failed one. */
+  const active = (): Fetch => {
+    if (failed(current.current)) {
+      const next = startFetch(enrollment, token);
+      current.current = next;
+      setState({ status: "loading", percent: 0 });
+      setDownload(next);
+    }
+    return current.current;
+  };
+
   return {
     state,
     whenLoaded(onProgress) {
-      if (onProgress) download.listeners.add(onProgress);
+      const fetch = active();
+      if (onProgress) fetch.listeners.add(onProgress);
       const done = () => {
-        if (onProgress) download.listeners.delete(onProgress);
+        if (onProgress) fetch.listeners.delete(onProgress);
       };
-      download.promise.then(done, done);
-      return download.promise;
+      fetch.promise.then(done, done);
+      return fetch.promise;
+    },
+    retry() {
+      active();
     },
   };
 }

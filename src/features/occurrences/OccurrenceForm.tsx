@@ -16,6 +16,7 @@ import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { standardSave } from "../../ui/dialogs/standardSave";
 import { resetTo } from "../../ui/navigation/navigation";
+import { useDiscardPrompt } from "../../ui/navigation/useDiscardPrompt";
 import { ROOT_ROUTE } from "../../core/routes/routeTable";
 import { DropDown, type DropDownOption, type DropDownProps } from "../../ui/form/DropDown";
 import { FormTextField, type FormTextFieldProps } from "../../ui/form/FormTextField";
@@ -59,6 +60,8 @@ export function OccurrenceForm({
   const [descricao, setDescricao] = useState(occurrence.descricao ?? "");
   const [atitude, setAtitude] = useState(occurrence.atitude ?? "");
   const [errors, setErrors] = useState<Errors>({});
+  // Leaving with a description or an attitude typed and not sent asks first.
+  const markSent = useDiscardPrompt(descricao.trim() !== "" || atitude.trim() !== "");
   // One report in flight at a time: a second press while it is asked or sent does nothing.
   const busy = useRef(false);
 
@@ -115,6 +118,7 @@ export function OccurrenceForm({
       if (answer !== true) return;
       const saved = await standardSave(() => new OccurrenceService(token).save(occurrence));
       if (!saved.ok) return;
+      markSent();
       // Sent once: the form cannot be opened on this report again.
       holder.reset();
       await InformationDialog.show("Sucesso!", `${typeName} criada com sucesso!`);

@@ -15,6 +15,20 @@ export function toggleTick(ticks: Ticks, index: number, limit: number): Ticks {
   return next;
 }
 
+/** The form's line about the limit, near the disciplines. */
+export function limitText(limit: number): string {
+  if (limit <= 0) return NOTHING_CHOSEN;
+  return `Escolha até ${limit} ${limit === 1 ? "disciplina" : "disciplinas"}`;
+}
+
+/** What a tick past the limit is told, instead of being ignored without a word. */
+export function overLimitText(limit: number): string {
+  if (limit <= 0) return NOTHING_CHOSEN;
+  return `Você pode escolher até ${limit} ${limit === 1 ? "disciplina" : "disciplinas"}.`;
+}
+
+const NOTHING_CHOSEN = "Nenhuma disciplina pode ser escolhida.";
+
 /** The ticked disciplines in list order, whatever the order they were ticked in. */
 export function tickedOf(
   disciplines: readonly StageRecoveryDiscipline[],

@@ -6,6 +6,8 @@ import { Button, Divider, Text } from "react-native-paper";
 import type { StageRecovery } from "./StageRecovery";
 import {
   confirmationText,
+  limitText,
+  overLimitText,
   tickedOf,
   toggleTick,
   totalPrice,
@@ -15,6 +17,7 @@ import { useToken } from "../account";
 import { StageRecoveryService } from "./StageRecoveryService";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
 import { Util } from "../../core/Util";
+import { BriefMessage } from "../../ui/dialogs/BriefMessage";
 import { ConfirmDialog } from "../../ui/dialogs/ConfirmDialog";
 import { InformationDialog } from "../../ui/dialogs/InformationDialog";
 import { standardSave } from "../../ui/dialogs/standardSave";
@@ -27,21 +30,32 @@ import { reopen } from "../../ui/navigation/navigation";
 const NOTHING_TICKED: Ticks = new Set();
 
 /**
- * The enrolment form: the instructions, one card per discipline, the count and total of the
- * ticked ones, and the send button. The ticks are kept here, by place in the list; the count
- * and total are worked out from them on every change.
+ * The enrolment form: the instructions, the limit and one card per discipline, the count and
+ * total of the ticked ones, and the send button (held when nothing may be chosen). The ticks are
+ * kept here, by place in the list; the count and total are worked out from them on every change.
+ * A tick past the limit is refused with a brief message that names the limit.
  */
 export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
   const navigation = useNavigation();
   const route = useRoute();
   const token = useToken();
   const [ticks, setTicks] = useState<Ticks>(NOTHING_TICKED);
+  // The ticks as last set, so that a refused tick is told once, outside the state update.
+  const ticksNow = useRef<Ticks>(NOTHING_TICKED);
   // One enrolment in flight at a time: a second press while it is asked or sent does nothing.
   const busy = useRef(false);
   const { disciplinas, limiteDisciplinas } = recovery;
 
   const toggle = useCallback(
-    (index: number) => setTicks((current) => toggleTick(current, index, limiteDisciplinas)),
+    (index: number) => {
+      const next = toggleTick(ticksNow.current, index, limiteDisciplinas);
+      if (next === ticksNow.current) {
+        BriefMessage.show(overLimitText(limiteDisciplinas));
+        return;
+      }
+      ticksNow.current = next;
+      setTicks(next);
+    },
     [limiteDisciplinas],
   );
   const chosen = useMemo(() => tickedOf(disciplinas, ticks), [disciplinas, ticks]);
@@ -72,6 +86,7 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
       <StageRecoveryInstructions html={recovery.instrucoes} />
       <View style={styles.choice}>
         <CardFrame title="Seleção das disciplinas" spacing={0}>
+          <Text style={styles.limit}>{limitText(limiteDisciplinas)}</Text>
           {disciplinas.map((discipline, index) => (
             <StageRecoveryDisciplineCard
               key={`${index}:${discipline.id}`}
@@ -86,7 +101,7 @@ export function StageRecoveryForm({ recovery }: { recovery: StageRecovery }) {
       <Divider style={styles.divider} />
       <StageRecoverySummary count={chosen.length} total={total} />
       <Divider style={styles.divider} />
-      <Button mode="contained" onPress={() => void _send()}>
+      <Button mode="contained" disabled={limiteDisciplinas <= 0} onPress={() => void _send()}>
         Enviar Inscrição
       </Button>
     </ScrollView>
@@ -122,6 +137,7 @@ const StageRecoverySummary = memo(function StageRecoverySummary({
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },
   choice: { marginTop: 8 },
+  limit: { fontSize: 16, marginBottom: 8 },
   divider: { marginVertical: 8 },
   summary: { borderColor: topBarColor, borderWidth: 1, borderRadius: 8, padding: 8 },
   summaryTitle: { ...typeface.bold, fontSize: 18 },

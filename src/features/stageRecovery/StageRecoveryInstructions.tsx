@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo, Profiler, useCallback, useState } from "react";
 
-import { Util } from "../../core/Util";
 import { CollapsibleCard } from "../../ui/screen/CollapsibleCard";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
+import { openLink as openOutside } from "../../ui/html/openLink";
 import { onProfiledRender } from "../../ui/profiling/renderProbe";
 import { account } from "../account";
 
@@ -19,8 +19,9 @@ const PROFILE_LINK = account.screens.profile.address;
 
 /**
  * The enrolment's instructions in a box that starts open. A link to "/perfil" opens the profile
- * above this screen; any other link leaves the app (Util.openURL lets only web, mail and phone
- * addresses out). Memoised: the form redraws on every tick, the instructions need not.
+ * above this screen; any other link leaves the app as server HTML's links do (only web, mail and
+ * phone addresses go out; any other says it cannot be opened). Memoised: the form redraws on
+ * every tick, the instructions need not.
  */
 export const StageRecoveryInstructions = memo(function StageRecoveryInstructions({
   html,
@@ -33,7 +34,7 @@ export const StageRecoveryInstructions = memo(function StageRecoveryInstructions
   const openLink = useCallback(
     (href: string) => {
       if (href === PROFILE_LINK) navigation.navigate(PROFILE_LINK);
-      else void Util.openURL(href);
+      else openOutside(href);
     },
     [navigation],
   );

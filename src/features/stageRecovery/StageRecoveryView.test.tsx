@@ -70,6 +70,40 @@ describe("StageRecoveryView", () => {
     expect(summary()).toEqual(["Quantidade: 2", "Preço Total: R$ 90,50"]);
   });
 
+  test.each([
+    [2, "Escolha até 2 disciplinas", "Você pode escolher até 2 disciplinas."],
+    [1, "Escolha até 1 disciplina", "Você pode escolher até 1 disciplina."],
+  ])(
+    "with a limit of %d the form says it, and a tick past it says so",
+    async (limit, shown, told) => {
+      await showRecovery([{ ...OPEN, limiteDisciplinas: limit }]);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      const names = OPEN.disciplinas.map((discipline) => discipline.nome);
+      names.slice(0, limit).forEach(tick);
+      expect(screen.queryByText(told)).toBeNull();
+
+      tick(names[limit]);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(ticked()).toEqual(names.slice(0, limit));
+    },
+  );
+
+  test.each([
+    ["0", { ...OPEN, limiteDisciplinas: 0 }],
+    ["absent", { instrucoes: OPEN.instrucoes, disciplinas: OPEN.disciplinas }],
+  ])("with the limit %s nothing can be chosen or sent", async (_case, answer) => {
+    const seen = await showRecovery([answer]);
+    expect(screen.getByText("Nenhuma disciplina pode ser escolhida.")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Escolha até/)).toBeNull();
+    expect(screen.getByRole("button", { name: "Enviar Inscrição" })).toBeDisabled();
+    tick("Matemática");
+    expect(ticked()).toEqual([]);
+    fireEvent.press(screen.getByRole("button", { name: "Enviar Inscrição" }));
+    await settle();
+    expect(screen.queryByText("Alerta!")).toBeNull();
+    expect(puts(seen)).toEqual([]);
+  });
+
   test("sending nothing ticked warns and sends nothing", async () => {
     const seen = await showRecovery([OPEN]);
     fireEvent.press(screen.getByRole("button", { name: "Enviar Inscrição" }));
@@ -127,22 +161,25 @@ describe("StageRecoveryView", () => {
     expect(screen.queryByText("Instruções")).toBeNull();
   });
 
-  test.each<[string, string, string[], boolean]>([
-    ["exactly /perfil opens the profile", "/perfil", [], true],
+  test.each<[string, string, string[], boolean, boolean]>([
+    ["exactly /perfil opens the profile", "/perfil", [], true, false],
     [
       "a web address leaves the app",
       "https://www.nerime.edu.br/r",
       ["https://www.nerime.edu.br/r"],
       false,
+      false,
     ],
-    ["/perfil with more after it is no profile link", "/perfil/x", [], false],
-  ])("a link in the instructions: %s", async (_label, href, opened, profile) => {
+    ["/perfil with more after it is no profile link", "/perfil/x", [], false, true],
+    ["a scheme the app does not open says so", "whatsapp://send?text=oi", [], false, true],
+  ])("a link in the instructions: %s", async (_label, href, opened, profile, refused) => {
     urlLauncher.resetUrlLauncher();
     await showRecovery([{ ...OPEN, instrucoes: `<p><a href="${href}">veja</a></p>` }]);
     fireEvent.press(await screen.findByText("veja"));
     await settle();
     expect(urlLauncher.openedUrls()).toEqual(opened);
     expect(screen.queryByText("route /perfil") !== null).toBe(profile);
+    expect(screen.queryByText("Não foi possível abrir o link.") !== null).toBe(refused);
   });
 
   test("the instructions start open and collapse to the plus sign", async () => {

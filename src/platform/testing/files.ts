@@ -65,8 +65,6 @@ export function resetFiles(): void {
   failures.clear();
 }
 
-export async function takeFile(path: string): Promise<Uint8Array> {
-  const bytes = await readFile(path);
-  await deleteFile(path);
-  return bytes;
+export async function storedFile(path: string): Promise<Uint8Array> {
+  return readFile(path);
 }

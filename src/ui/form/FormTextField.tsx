@@ -1,6 +1,14 @@
-import { ComponentProps, ReactNode, RefObject } from "react";
-import { TextInput as NativeTextInput, StyleSheet, View } from "react-native";
+import { ComponentProps, ReactNode, RefObject, useRef, useState } from "react";
+import {
+  TextInput as NativeTextInput,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TextInputSelectionChangeEventData,
+  View,
+} from "react-native";
 import { HelperText, TextInput } from "react-native-paper";
+
+import { type DigitMask, editMasked, type TextSelection } from "../../core/Mask";
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 
@@ -19,7 +27,45 @@ export type FormTextFieldProps = Omit<
   trailing?: ReactNode;
   /** Paper hands the native input's focus, blur and clear through this ref. */
   ref?: RefObject<NativeTextInput | null>;
+  /**
+   * The identifier the field holds (CPF, CEP, phone): each edit is taken on its digits and the
+   * mask laid again over the whole (see editMasked); `onChangeText` is given the masked text.
+   */
+  mask?: DigitMask;
 };
+
+type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
+
+/**
+ * The text and caret of a masked field. The input tells only its new text, so the selection it
+ * had before each edit is followed; after an edit the caret is placed where editMasked says
+ * (a fresh selection each time, so it is placed even when the numbers are those of the last
+ * one), otherwise the input would leave it at the end of the text the mask rewrote.
+ */
+function useMaskedEditing(
+  mask: DigitMask | undefined,
+  value: string,
+  onChangeText: (text: string) => void,
+  onSelectionChange: ((event: SelectionEvent) => void) | undefined,
+) {
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const [placed, setPlaced] = useState<TextSelection | undefined>(undefined);
+  if (mask === undefined) return { onChangeText, onSelectionChange };
+  return {
+    selection: placed,
+    onSelectionChange: (event: SelectionEvent) => {
+      selection.current = event.nativeEvent.selection;
+      onSelectionChange?.(event);
+    },
+    onChangeText: (text: string) => {
+      const edit = editMasked(mask, value, text, selection.current);
+      selection.current = edit.selection;
+      // Drawn again even when the edit is refused: the input holds what was typed until then.
+      setPlaced({ ...edit.selection });
+      if (edit.text !== value) onChangeText(edit.text);
+    },
+  };
+}
 
 /**
  * A labelled text field with its error message and character counter below it. The screen runs
@@ -35,8 +81,11 @@ export function FormTextField({
   trailing,
   ref,
   contentStyle,
+  mask,
+  onSelectionChange,
   ...input
 }: FormTextFieldProps) {
+  const editing = useMaskedEditing(mask, value, onChangeText, onSelectionChange);
   const hasHelper = error !== undefined || maxLength !== undefined;
   return (
     <View>
@@ -50,7 +99,7 @@ export function FormTextField({
           // and for the browser's accessibility tree.
           accessibilityLabel={label}
           value={value}
-          onChangeText={onChangeText}
+          {...editing}
           maxLength={maxLength}
           error={error !== undefined}
           contentStyle={[trailing ? styles.roomForTrailing : null, contentStyle]}

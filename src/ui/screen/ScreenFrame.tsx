@@ -1,7 +1,9 @@
-import { ComponentType, createContext, ReactNode, useContext } from "react";
-import { StyleSheet, View } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+import { ComponentType, createContext, ReactNode, useContext, useEffect, useState } from "react";
+import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { screenBackground } from "../../themes/nerimeTheme";
+import { keepBriefMessagesAbove } from "../dialogs/BriefMessage";
 
 /**
  * The bars every screen is framed with. They belong to the app (they know the signed-in user and
@@ -36,7 +38,10 @@ export interface ScreenFrameProps {
   bottomBar?: boolean;
 }
 
-/** A screen's frame: the top bar, the body and the bottom bar, on the screen background. */
+/**
+ * A screen's frame: the top bar, the body and the bottom bar, on the screen background. While
+ * the screen is in front, brief messages stand above its bottom bar, as high as it is measured.
+ */
 export function ScreenFrame({
   children,
   showProfile = true,
@@ -44,11 +49,22 @@ export function ScreenFrame({
   bottomBar = true,
 }: ScreenFrameProps) {
   const { Top, Bottom } = useScreenBars();
+  const focused = useIsFocused();
+  const [barHeight, setBarHeight] = useState(0);
+  const shown = bottomBar && focused && barHeight > 0;
+
+  useEffect(() => (shown ? keepBriefMessagesAbove(barHeight) : undefined), [shown, barHeight]);
+
+  const measure = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.screen}>
       <Top showProfile={showProfile} />
       {children}
-      {bottomBar && <Bottom canGoBack={canGoBack} />}
+      {bottomBar && (
+        <View onLayout={measure} testID="bottom-bar-frame">
+          <Bottom canGoBack={canGoBack} />
+        </View>
+      )}
     </View>
   );
 }

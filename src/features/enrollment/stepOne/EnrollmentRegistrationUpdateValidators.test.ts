@@ -21,6 +21,10 @@ const cases: [string, Rule, string | null | undefined, string | undefined][] = [
   ["CPF of 10 digits", Pedagogical.validateCpf, "3905334470", "CPF inválido!"],
   ["CPF masked", Pedagogical.validateCpf, "390.533.447-05", undefined],
   ["CPF bare", Pedagogical.validateCpf, "52998224725", undefined],
+  ["CPF of punctuation alone", Pedagogical.validateCpf, "...-", "CPF inválido!"],
+  ["CPF of letters", Pedagogical.validateCpf, "abc", "CPF inválido!"],
+  ["CPF of full-width digits", Pedagogical.validateCpf, "５２９９８２２４７２５", "CPF inválido!"],
+  ["CPF of Arabic-Indic digits", Pedagogical.validateCpf, "٥٢٩٩٨٢٢٤٧٢٥", "CPF inválido!"],
 
   ["street blank", Financial.validatePublicPlace, "", "Endereço (Rua/Av) deve ser preenchido!"],
   ["number blank", Pedagogical.validateNumber, " ", "Número deve ser preenchido!"],

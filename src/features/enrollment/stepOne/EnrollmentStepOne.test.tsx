@@ -167,7 +167,9 @@ describe("EnrollmentStepOne", () => {
 
   test("masks typed phones, CEP and CPF as a whole", () => {
     showForm();
-    fireEvent.changeText(student().getByLabelText("Telefone"), "319888877771234");
+    fireEvent.changeText(student().getByLabelText("Telefone"), "31988887777");
+    // A number longer than a phone is refused, not cut.
+    fireEvent.changeText(student().getByLabelText("Telefone"), "(31) 98888-77771234");
     fireEvent.changeText(pedagogical().getByLabelText("CPF *"), "39053344");
     fireEvent.changeText(pedagogical().getByLabelText("CEP *"), "30.1100");
     expect(valueOf(student().getByLabelText("Telefone"))).toBe("(31) 98888-7777");

@@ -22,7 +22,7 @@ import {
   type FieldKind,
   type GuardianKey,
   hasErrors,
-  masked,
+  maskOf,
   recordsOf,
   type Section,
   textsOf,
@@ -30,6 +30,7 @@ import {
   validate,
 } from "./registrationForm";
 import { replaceWith } from "../../../ui/navigation/navigation";
+import { useDiscardPrompt } from "../../../ui/navigation/useDiscardPrompt";
 import { enrollment } from "../feature";
 
 export const INVALID_FORM = "Existem campos não preenchidos ou com valores inválidos!";
@@ -63,7 +64,7 @@ interface FieldProps extends Slice {
 
 /**
  * One text field of the form. It reads its own text and message from the store, so a keystroke
- * draws only the field typed in; the mask applies to the whole text after each change.
+ * draws only the field typed in; a CPF, CEP or phone takes each edit on its digits (maskOf).
  */
 function Field({ label, kind = "text", multiline = false, openWith, ...slice }: FieldProps) {
   const { store, section, name } = slice;
@@ -87,7 +88,8 @@ function Field({ label, kind = "text", multiline = false, openWith, ...slice }: 
           autoComplete={kind === "email" ? "email" : undefined}
           multiline={multiline}
           numberOfLines={multiline ? 5 : undefined}
-          onChangeText={(text) => store.set(section, name, masked(kind, text))}
+          mask={maskOf(kind)}
+          onChangeText={(text) => store.set(section, name, text)}
         />
       </View>
     </Profiler>
@@ -271,6 +273,10 @@ export function EnrollmentStepOne() {
     () => holder.enrollment?.atualizacaoCadastral ?? new EnrollmentRegistrationUpdate(),
   );
   const [store] = useState(() => new FormStore(textsOf(update)));
+  // Leaving with edits not sent asks first; the texts are compared only then, so that typing
+  // does not draw the whole form again.
+  const [loaded] = useState(() => JSON.stringify(store.texts));
+  const markSent = useDiscardPrompt(() => JSON.stringify(store.texts) !== loaded);
   // One save at a time: a second press while it is sent does nothing.
   const busy = useRef(false);
 
@@ -291,6 +297,7 @@ export function EnrollmentStepOne() {
       );
       if (!saved.ok) return;
       adopt(update, records);
+      markSent();
       replaceWith(navigation, enrollment.screens.stepTwo.address);
     } finally {
       busy.current = false;

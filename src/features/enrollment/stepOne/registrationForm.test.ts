@@ -1,9 +1,11 @@
+import { editMasked } from "../../../core/Mask";
 import { EnrollmentRegistrationUpdate } from "../EnrollmentRegistrationUpdate";
 import {
   completePhones,
+  type FieldKind,
   type FormTexts,
   hasErrors,
-  masked,
+  maskOf,
   recordsOf,
   SPECIAL_NEEDS_MESSAGE,
   textsOf,
@@ -43,7 +45,14 @@ const loaded = () =>
     respFinanceiro: { ...guardian, nome: "JOSÉ SOUZA", cpf: "52998224725", enderecoUF: "EX" },
   });
 
-describe("masked", () => {
+describe("the fields' masks", () => {
+  /** The field's text after `typed` is typed into it, empty, one character at a time. */
+  const typeInto = (kind: FieldKind, typed: string) => {
+    const mask = maskOf(kind);
+    if (mask === undefined) throw new Error(`a ${kind} field has no mask`);
+    return [...typed].reduce((text, key) => editMasked(mask, text, text + key).text, "");
+  };
+
   test.each([
     ["phone", "31988887777", "(31) 98888-7777"],
     ["phone", "(31) 98888-77779", "(31) 98888-7777"],
@@ -52,9 +61,8 @@ describe("masked", () => {
     ["cep", "301100001", "30.110-000"],
     ["cpf", "390533447051", "390.533.447-05"],
     ["cpf", "390.5", "390.5"],
-    ["email", " Ana@X.com ", " Ana@X.com "],
   ] as const)("a %s typed as %j shows %j", (kind, typed, shown) => {
-    expect(masked(kind, typed)).toBe(shown);
+    expect(typeInto(kind, typed)).toBe(shown);
   });
 
   test.each([
@@ -62,7 +70,11 @@ describe("masked", () => {
     ["cep", 10],
     ["cpf", 14],
   ] as const)("a %s never shows more than %i characters", (kind, max) => {
-    expect(masked(kind, "9".repeat(30))).toHaveLength(max);
+    expect(typeInto(kind, "9".repeat(30))).toHaveLength(max);
+  });
+
+  test.each(["text", "email"] as const)("a %s field has no mask", (kind) => {
+    expect(maskOf(kind)).toBeUndefined();
   });
 });
 

@@ -9,7 +9,7 @@ import { EnrollmentRegistrationUpdateFinancialValidator as Financial } from "./E
 import { EnrollmentRegistrationUpdatePedagogicalValidator as Pedagogical } from "./EnrollmentRegistrationUpdatePedagogicalValidator";
 import { EnrollmentRegistrationUpdateStudentValidator as Student } from "./EnrollmentRegistrationUpdateStudentValidator";
 import type { Rule } from "./registrationRules";
-import { Mask } from "../../../core/Mask";
+import { cepMask, cpfMask, type DigitMask, Mask, phoneMask } from "../../../core/Mask";
 
 /**
  * The registration-update form as data: the texts its fields show (CPF, CEP and phones masked),
@@ -45,20 +45,19 @@ export type FormErrors = { [S in Section]?: Partial<Record<string, string>> };
 /** How a field is typed: its mask, how many digits it holds, and what is sent. */
 export type FieldKind = "text" | "email" | "phone" | "cep" | "cpf";
 
-const DIGITS: Record<"phone" | "cep" | "cpf", { max: number; mask: (text: string) => string }> = {
-  phone: { max: 11, mask: Mask.maskedTelphone },
-  cep: { max: 8, mask: Mask.maskedCEP },
-  cpf: { max: 11, mask: Mask.maskedCPF },
+const DIGITS: Record<"phone" | "cep" | "cpf", DigitMask> = {
+  phone: phoneMask,
+  cep: cepMask,
+  cpf: cpfMask,
 };
 
 /**
- * The text a masked field shows after a change: the digits, no more than the identifier holds
- * (so the masked text keeps to 15, 10 and 14 characters), with the mask applied to the whole.
+ * The mask of a field that holds an identifier, none for text and e-mail: it takes each edit on
+ * the digits, no more than the identifier holds (so the masked text keeps to 15, 10 and 14
+ * characters), and lays the mask over the whole.
  */
-export function masked(kind: FieldKind, text: string): string {
-  if (kind === "text" || kind === "email") return text;
-  const { max, mask } = DIGITS[kind];
-  return mask(Mask.onlyNumbers(text).slice(0, max));
+export function maskOf(kind: FieldKind): DigitMask | undefined {
+  return kind === "text" || kind === "email" ? undefined : DIGITS[kind];
 }
 
 /** The 28 entries of the state list: the empty one first, then the state codes. */

@@ -37,8 +37,7 @@ export const validateEmail: Rule = (text) => {
 export const validateCpf: Rule = (text) => {
   if (typeof text !== "string") return undefined;
   if (text.trim() === "") return "CPF deve ser preenchido!";
-  // The login form's optional CPF runs the same check-digit rule.
-  return UserValidator.validateCPF(Mask.onlyNumbers(text)) === undefined
-    ? undefined
-    : "CPF inválido!";
+  // The password change's optional CPF runs the same check-digit rule, given the text as typed:
+  // reduced to its digits first, a text without any ("...-", "abc") would pass as left blank.
+  return UserValidator.validateCPF(text) === undefined ? undefined : "CPF inválido!";
 };
