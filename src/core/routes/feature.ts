@@ -61,15 +61,14 @@ export interface MenuEntry {
   readonly address: string;
 }
 
-/** What a feature declares: its screens by a name of its own, and its menu entries. */
+/**
+ * What a feature declares: its screens by a name of its own, and its menu entries. A manifest is
+ * written `{ ... } as const satisfies FeatureManifest`, which keeps its addresses as literal
+ * types for the route names without a call at run time.
+ */
 export interface FeatureManifest {
   readonly screens: Readonly<Record<string, ScreenDeclaration>>;
   readonly menu?: readonly MenuEntry[];
-}
-
-/** Declares a feature, keeping its addresses as literal types for the route names. */
-export function defineFeature<const F extends FeatureManifest>(feature: F): F {
-  return feature;
 }
 
 /** A screen declaration whose route takes parameters of type P. */

@@ -1,4 +1,4 @@
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 // The login is part of the app's first script: it is the first screen of most visits, and
 // fetching it separately would hold its first paint back by a round trip.
 import LoginView from "./LoginView";
@@ -39,4 +39,4 @@ const accountScreens = {
   settings,
 } as const;
 
-export const account = defineFeature({ screens: accountScreens });
+export const account = { screens: accountScreens } as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const bankSlipsScreens = {
   list: { address: "/bankSlips", screen: () => import("./BankSlipsView") },
 } as const;
 
-export const bankSlips = defineFeature({
+export const bankSlips = {
   screens: bankSlipsScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const bankSlips = defineFeature({
       address: bankSlipsScreens.list.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

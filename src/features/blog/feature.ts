@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const blogScreens = {
   list: { address: "/blog", screen: () => import("./BlogView") },
 } as const;
 
-export const blog = defineFeature({
+export const blog = {
   screens: blogScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const blog = defineFeature({
       address: blogScreens.list.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const classScheduleScreens = {
   week: { address: "/classSchedule", screen: () => import("./ClassScheduleView") },
 } as const;
 
-export const classSchedule = defineFeature({
+export const classSchedule = {
   screens: classScheduleScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const classSchedule = defineFeature({
       address: classScheduleScreens.week.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const curriculumScreens = {
   grid: { address: "/curriculum", screen: () => import("./CurriculumView") },
 } as const;
 
-export const curriculum = defineFeature({
+export const curriculum = {
   screens: curriculumScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const curriculum = defineFeature({
       address: curriculumScreens.grid.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const declarationsScreens = {
   list: { address: "/declarations", screen: () => import("./DeclarationsView") },
 } as const;
 
-export const declarations = defineFeature({
+export const declarations = {
   screens: declarationsScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const declarations = defineFeature({
       address: declarationsScreens.list.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

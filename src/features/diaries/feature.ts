@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature, withParams } from "../../core/routes/feature";
+import { type FeatureManifest, withParams } from "../../core/routes/feature";
 import type { DiaryDataJson } from "./DiaryData";
 
 /** What an attendance screen is opened with: the diary, its class and the lesson date. */
@@ -26,7 +26,7 @@ const diariesScreens = {
   }),
 } as const;
 
-export const diaries = defineFeature({
+export const diaries = {
   screens: diariesScreens,
   menu: [
     {
@@ -37,4 +37,4 @@ export const diaries = defineFeature({
       address: diariesScreens.dates.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

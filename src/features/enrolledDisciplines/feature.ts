@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const enrolledDisciplinesScreens = {
   list: { address: "/enrolledDisciplines", screen: () => import("./EnrolledDisciplinesView") },
 } as const;
 
-export const enrolledDisciplines = defineFeature({
+export const enrolledDisciplines = {
   screens: enrolledDisciplinesScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const enrolledDisciplines = defineFeature({
       address: enrolledDisciplinesScreens.list.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const enrollmentScreens = {
   start: { address: "/enrollment", screen: { chunk: "enrollment", name: "EnrollmentView" } },
@@ -29,7 +29,7 @@ const enrollmentScreens = {
   },
 } as const;
 
-export const enrollment = defineFeature({
+export const enrollment = {
   screens: enrollmentScreens,
   menu: [
     {
@@ -40,4 +40,4 @@ export const enrollment = defineFeature({
       address: enrollmentScreens.start.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const eventsCalendarScreens = {
   month: { address: "/eventsCalendar", screen: () => import("./EventsCalendarView") },
 } as const;
 
-export const eventsCalendar = defineFeature({
+export const eventsCalendar = {
   screens: eventsCalendarScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const eventsCalendar = defineFeature({
       address: eventsCalendarScreens.month.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const fileAreasScreens = {
   publicFiles: {
@@ -9,7 +9,7 @@ const fileAreasScreens = {
   network: { address: "/network", screen: { chunk: "fileAreas", name: "NetworkView" } },
 } as const;
 
-export const fileAreas = defineFeature({
+export const fileAreas = {
   screens: fileAreasScreens,
   menu: [
     {
@@ -27,4 +27,4 @@ export const fileAreas = defineFeature({
       address: fileAreasScreens.network.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

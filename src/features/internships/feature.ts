@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const internshipsScreens = {
   board: { address: "/internships", screen: () => import("./InternshipsView") },
 } as const;
 
-export const internships = defineFeature({
+export const internships = {
   screens: internshipsScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const internships = defineFeature({
       address: internshipsScreens.board.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const laboratoriesScreens = {
   list: { address: "/laboratories", screen: () => import("./LaboratoriesView") },
 } as const;
 
-export const laboratories = defineFeature({
+export const laboratories = {
   screens: laboratoriesScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const laboratories = defineFeature({
       address: laboratoriesScreens.list.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const noticesScreens = {
   list: {
@@ -10,7 +10,7 @@ const noticesScreens = {
   },
 } as const;
 
-export const notices = defineFeature({
+export const notices = {
   screens: noticesScreens,
   menu: [{ key: "avisos", title: "Avisos", glyph: glyphs.message, position: 4, address: "/" }],
-});
+} as const satisfies FeatureManifest;

@@ -1,5 +1,5 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const occurrencesScreens = {
   diaries: { address: "/occurrence", screen: { chunk: "teacher", name: "OccurrenceView" } },
@@ -10,7 +10,7 @@ const occurrencesScreens = {
   },
 } as const;
 
-export const occurrences = defineFeature({
+export const occurrences = {
   screens: occurrencesScreens,
   menu: [
     {
@@ -21,4 +21,4 @@ export const occurrences = defineFeature({
       address: occurrencesScreens.diaries.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

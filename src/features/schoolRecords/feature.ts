@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const schoolRecordsScreens = {
   records: { address: "/schoolRecords", screen: () => import("./SchoolRecordsView") },
 } as const;
 
-export const schoolRecords = defineFeature({
+export const schoolRecords = {
   screens: schoolRecordsScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const schoolRecords = defineFeature({
       address: schoolRecordsScreens.records.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const schoolReportScreens = {
   report: { address: "/schoolReport", screen: () => import("./SchoolReportView") },
 } as const;
 
-export const schoolReport = defineFeature({
+export const schoolReport = {
   screens: schoolReportScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const schoolReport = defineFeature({
       address: schoolReportScreens.report.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const stageRecoveryScreens = {
   form: { address: "/stageRecovery", screen: () => import("./StageRecoveryView") },
 } as const;
 
-export const stageRecovery = defineFeature({
+export const stageRecovery = {
   screens: stageRecoveryScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const stageRecovery = defineFeature({
       address: stageRecoveryScreens.form.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;

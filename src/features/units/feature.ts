@@ -1,11 +1,11 @@
 import { glyphs } from "../../themes/glyphs";
-import { defineFeature } from "../../core/routes/feature";
+import type { FeatureManifest } from "../../core/routes/feature";
 
 const unitsScreens = {
   list: { address: "/units", screen: () => import("./UnitsView") },
 } as const;
 
-export const units = defineFeature({
+export const units = {
   screens: unitsScreens,
   menu: [
     {
@@ -16,4 +16,4 @@ export const units = defineFeature({
       address: unitsScreens.list.address,
     },
   ],
-});
+} as const satisfies FeatureManifest;
