@@ -7,7 +7,6 @@ import { BankSlipService } from "./BankSlipService";
 import { useToken } from "../account";
 import { palette } from "../../themes/palette";
 import { typeface } from "../../themes/nerimeTheme";
-import { Util } from "../../core/Util";
 import { BriefMessage } from "../../ui/dialogs/BriefMessage";
 import { openDownloaded } from "../../ui/files/openDownloaded";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
@@ -64,7 +63,7 @@ export function BankSlipInstructions({ slip }: { slip: BankSlip }) {
         style={styles.link}
         contentStyle={styles.linkContent}
         labelStyle={styles.linkLabel}
-        onPress={() => void Util.openURL(slip.urlBanco)}
+        onPress={() => openLink(slip.urlBanco)}
       >
         {slip.urlBanco}
       </Button>

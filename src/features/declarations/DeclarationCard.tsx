@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Button } from "react-native-paper";
 
 import type { Declaration } from "./Declaration";
-import { Util } from "../../core/Util";
 import { DeclarationFrame, LabelledField } from "./DeclarationFrame";
+import { openLink } from "../../ui/html/openLink";
 
 /** An issued declaration: when it was issued, until when it is valid, its price and its link. */
 export const DeclarationCard = memo(function DeclarationCard({
@@ -12,7 +12,7 @@ export const DeclarationCard = memo(function DeclarationCard({
   declaration: Declaration;
 }) {
   // Opened only when the device can open the address; otherwise nothing happens.
-  const _openDeclaration = () => void Util.openURL(declaration.url);
+  const _openDeclaration = () => openLink(declaration.url);
   return (
     <DeclarationFrame nome={declaration.nome}>
       <LabelledField label="Emitida em: ">{declaration.dataEmissao}</LabelledField>

@@ -4,10 +4,10 @@ import { Button } from "react-native-paper";
 
 import type { Enrollment } from "./Enrollment";
 import { useNerimeTheme } from "../../themes/nerimeTheme";
-import { Util } from "../../core/Util";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { replaceWith } from "../../ui/navigation/navigation";
 import { enrollment as enrollmentFeature } from "./feature";
+import { openLink } from "../../ui/html/openLink";
 
 const TAGS_STYLES: HtmlStyleSheet = {
   body: { margin: 0, padding: 0, textAlign: "center" },
@@ -38,7 +38,7 @@ export function EnrollmentHome({ enrollment }: { enrollment: Enrollment }) {
         tagsStyles={TAGS_STYLES}
         idsStyles={IDS_STYLES}
         classesStyles={classesStyles(colors.primary)}
-        onLinkPress={(href) => void Util.openURL(href)}
+        onLinkPress={openLink}
       />
       <Button
         mode="contained"

@@ -4,7 +4,6 @@ import { Divider, Text, TouchableRipple } from "react-native-paper";
 
 import type { EventCalendar } from "./EventCalendar";
 import { fontFamily, typeface, useNerimeTheme } from "../../themes/nerimeTheme";
-import { Util } from "../../core/Util";
 import { HtmlView, type HtmlStyleSheet } from "../../ui/html/HtmlView";
 import { openLink } from "../../ui/html/openLink";
 
@@ -36,7 +35,7 @@ export const EventCard = memo(function EventCard({ event }: { event: EventCalend
       ) : (
         <TouchableRipple
           accessibilityRole="link"
-          onPress={() => void Util.openURL(event.url)}
+          onPress={() => openLink(event.url)}
           style={styles.linkButton}
         >
           <Text style={[styles.link, { color: colors.primary }]}>{event.url}</Text>
