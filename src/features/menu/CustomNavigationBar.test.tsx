@@ -6,6 +6,11 @@ import { User } from "../account/User";
 import { failNext, preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { renderScreen, type RenderScreenOptions } from "../../app/testing/renderScreen";
 import { topBarColor } from "../../themes/nerimeTheme";
+import {
+  DISCARD_TITLE,
+  hasUnsentText,
+  useDiscardPrompt,
+} from "../../ui/navigation/useDiscardPrompt";
 import { CustomNavigationBar } from "./CustomNavigationBar";
 
 const allow = (...keys: string[]): JsonObject => Object.fromEntries(keys.map((key) => [key, true]));
@@ -168,6 +173,26 @@ describe("the system back action", () => {
     expect(screen.queryByText("Sair?")).toBeNull();
     expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
     expect(stack()).toEqual(["/notices"]);
+  });
+
+  test.each([
+    ["Não", false],
+    ["Sim", true],
+  ])("with a form's text unsent it asks to discard it instead; %s", async (answer, exits) => {
+    const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined);
+    function FormWithBar() {
+      useDiscardPrompt(true);
+      return <CustomNavigationBar canGoBack={false} />;
+    }
+    renderScreen(<FormWithBar />, { user: ana() });
+    await slots();
+    pressBack();
+    expect(await screen.findByText(DISCARD_TITLE)).toBeTruthy();
+    expect(screen.queryByText("Sair?")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: answer }));
+    await act(async () => undefined);
+    expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(hasUnsentText()).toBe(!exits);
   });
 
   test("with canGoBack the back action closes the screen as usual", async () => {

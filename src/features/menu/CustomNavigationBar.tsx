@@ -7,6 +7,7 @@ import { exitApp, onBackAction } from "../../platform/systemNavigation";
 import { User, useUserProvider } from "../account";
 import { MenuService, type OpenRoute } from "./MenuService";
 import { resetTo } from "../../ui/navigation/navigation";
+import { confirmDiscard, hasUnsentText } from "../../ui/navigation/useDiscardPrompt";
 import { ROOT_ROUTE } from "../../core/routes/routeTable";
 import { MessageService } from "./MessageService";
 import { glyphs } from "../../themes/glyphs";
@@ -86,7 +87,8 @@ function registerEventMessage(open: OpenRoute): () => void {
 
 /**
  * While its screen is focused and cannot go back, the back action (Android's, or the browser's
- * back button) asks "Sair?" and leaves the app on "Sim". With `canGoBack` true nothing is
+ * back button) asks "Sair?" (or, while a form holds unsent text, "Descartar alterações?") and
+ * leaves the app on "Sim". With `canGoBack` true nothing is
  * registered, so the navigation's own handling closes the screen.
  */
 function useExitConfirmation(canGoBack: boolean): void {
@@ -101,8 +103,11 @@ function useExitConfirmation(canGoBack: boolean): void {
   );
 }
 
+/** Asks before leaving; a form's unsent text is named instead, since leaving would drop it. */
 async function confirmExit(): Promise<void> {
-  const answer = await ConfirmDialog.show("Sair?", "Deseja realmente sair do aplicativo?");
+  const answer = hasUnsentText()
+    ? await confirmDiscard()
+    : await ConfirmDialog.show("Sair?", "Deseja realmente sair do aplicativo?");
   if (answer === true) exitApp();
 }
 
