@@ -43,6 +43,11 @@ describe("bank slips", () => {
     await instructionsButtons(page).first().click();
     const sheet = page.getByTestId("bottom-sheet");
     await sheet.getByText("Ou siga as instruções abaixo...").waitFor();
+    // Justified lines in the phone-wide sheet would open gaps of several spaces between words.
+    const instructions = sheet.getByText("Pague em qualquer banco", { exact: false });
+    await expect(
+      instructions.evaluate((paragraph) => getComputedStyle(paragraph).textAlign),
+    ).resolves.not.toBe("justify");
     await sheet.getByRole("button", { name: "Copiar linha digitável" }).click();
     await page.getByText("Linha digitável copiada com sucesso!").waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(

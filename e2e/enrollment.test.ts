@@ -81,7 +81,7 @@ describe("re-enrolment", () => {
     await waitForPath(page, "/enrollmentStepTwo");
 
     await page.getByRole("img", { name: "Página 3 de 3" }).waitFor();
-    await page.getByRole("button", { name: "Donwload PDF do Contrato" }).click();
+    await page.getByRole("button", { name: "Download PDF do Contrato" }).click();
     await untilOpened(page);
     await expect(opened()).resolves.toEqual([expect.stringMatching(/^blob:/)]);
     const next = page.getByRole("button", { name: "Salvar e Continuar" });
@@ -238,7 +238,7 @@ const contractFetches = () =>
   apiCalls(harness.demo).filter((call) => call.startsWith("GET /rematriculacol/contrato.pdf"));
 
 describe("the contract's download", () => {
-  const download = (page: Page) => page.getByRole("button", { name: "Donwload PDF do Contrato" });
+  const download = (page: Page) => page.getByRole("button", { name: "Download PDF do Contrato" });
   const lastPage = (page: Page) => page.getByRole("img", { name: "Página 3 de 3" });
 
   /** Opens step 2 for 2024006, whose first contract fetch breaks off, and waits for the failure. */

@@ -147,6 +147,24 @@ describe("public file area", () => {
   });
 });
 
+describe("a file opened in a tab of its own", () => {
+  test.each([
+    ["Área de Arquivos", ["Manuais", "Normas ABNT", "Guia rápido.txt"], "Citações e referências."],
+    ["Rede Interna", ["Unidade Ravina", "Mídia", "Foto da turma.png"], null],
+  ] as const)("from %s is titled by its name; text reads as written", async (area, names, text) => {
+    // The page keeps the browser's own window.open: the tab really opens.
+    const page = await openFromMenu(harness, { button: area, title: area });
+    const name = names.at(-1)!;
+    await openFolders(page, names.slice(0, -1), name);
+    const [tab] = await Promise.all([page.context().waitForEvent("page"), row(page, name).click()]);
+    await tab.waitForFunction((title) => document.title === title, name);
+    if (text !== null) {
+      await expect(tab.evaluate(() => document.body.innerText.trim())).resolves.toBe(text);
+    }
+    expect(tab.url()).toMatch(/^blob:/);
+  });
+});
+
 test.each([
   ["Rede Interna", "/rede"],
   ["Área de Arquivos", "/arquivos/"],

@@ -16,7 +16,7 @@ const harness = harnessForFile();
 
 const TITLE = "Ofertas de Estágios / Empregos";
 const HINT =
-  "Arraste o card para direita ou esqueda para visualizar as vagas de estágio disponíveis.";
+  "Arraste o card para direita ou esquerda para visualizar as vagas de estágio disponíveis.";
 const COUNT = collegeOffers.length;
 
 // Every journey starts with the college student's stored filter, Faculdade.

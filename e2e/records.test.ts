@@ -60,7 +60,7 @@ describe("curriculum", () => {
 describe("laboratories", () => {
   test("the laboratories start open with the free periods picked out", async () => {
     const page = await open("2024002", "Laboratórios", "Laboratórios");
-    await page.getByText("Ultima Atualização:").waitFor();
+    await page.getByText("Última Atualização:").waitFor();
     await page.getByRole("img", { name: "Atualizado" }).waitFor();
     await page.getByRole("heading", { name: "Laboratório de Informática 1" }).waitFor();
     await expect(page.getByText("LIVRE", { exact: true }).count()).resolves.toBeGreaterThan(3);

@@ -67,14 +67,74 @@ test("a student reads the current stage, a discipline's details and the general 
 
   await page.getByRole("button", { name: "BOLETIM GERAL: Expandir" }).click();
   await page.getByText("EM2A - Matemática (160h/a)").waitFor();
+  // Each NOTA column under the stage it sums up.
   await expect(rowsOf(page, "EM2A - Matemática")).resolves.toEqual([
-    ["NOTA", "NOTA", "NOTA", "NOTA", "FALTAS"],
+    ["1ª EtapaNOTA", "2ª EtapaNOTA", "3ª EtapaNOTA", "Recuperação SemestralNOTA", "FALTAS"],
     ["22,0", "-", "-", "-", "3"],
   ]);
   await page.getByText("276*", { exact: true }).first().waitFor();
   await snapshot(page, "general");
   await expectAccessible(page);
 });
+
+test.each([
+  ["412 x 915", { width: 412, height: 915 }],
+  ["320 x 568", { width: 320, height: 568 }],
+])(
+  "the general report's stage names are whole at %s, the table scrolling sideways if it must",
+  async (name, viewport) => {
+    const page = await openFromMenu(harness, {
+      button: "Notas e Frequência",
+      title: "Notas e Frequência",
+      context: { viewport },
+    });
+    await page.getByRole("button", { name: "2ª Etapa: Recolher" }).click();
+    await page.getByRole("button", { name: "BOLETIM GERAL: Expandir" }).click();
+    const table = page.getByRole("table", { name: "EM2A - Matemática", exact: true });
+    await table.waitFor();
+    await table.scrollIntoViewIfNeeded();
+
+    // Every header text of the table: its words each on one line, nothing clipped.
+    const cut = await table.getByRole("columnheader").evaluateAll((headers) =>
+      headers.flatMap((header) =>
+        Array.from(header.querySelectorAll("div")).flatMap((text) => {
+          const node = text.firstChild;
+          if (node?.nodeType !== Node.TEXT_NODE) return [];
+          const problems: string[] = [];
+          const whole = document.createRange();
+          whole.selectNodeContents(node);
+          const drawn = whole.getBoundingClientRect();
+          const cell = header.getBoundingClientRect();
+          if (drawn.left < cell.left || drawn.right > cell.right) {
+            problems.push(`${text.textContent} clipped`);
+          }
+          for (const match of node.textContent!.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            if (range.getClientRects().length !== 1) problems.push(`${match[0]} broken`);
+          }
+          return problems;
+        }),
+      ),
+    );
+    expect(cut).toEqual([]);
+
+    // The columns scroll into view: the absences column can be brought inside the screen.
+    const scroller = page.getByTestId("general-report-table").first();
+    await scroller.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const faltas = (await table.getByRole("columnheader", { name: "FALTAS" }).boundingBox())!;
+    expect(faltas.x + faltas.width).toBeLessThanOrEqual(viewport.width);
+    await scroller.evaluate((element) => {
+      element.scrollLeft = 0;
+    });
+    await snapshot(page, `general-${name.replace(/ /g, "")}`);
+    await expectAccessible(page);
+  },
+);
 
 test("a guardian sees the student's report; the college student a report of his own", async () => {
   const guardian = await openReport("rp-2024001");

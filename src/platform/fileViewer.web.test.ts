@@ -1,5 +1,5 @@
 import { readFile, writeFile } from "./testing/files";
-import { ADDRESS_LIFETIME_MS, openFile } from "./fileViewer.web";
+import { ADDRESS_LIFETIME_MS, openFile, TAB_CHECK_MS } from "./fileViewer.web";
 import { mimeTypeOf } from "./mimeTypes";
 
 class RecordedBlob {
@@ -97,7 +97,8 @@ describe("opening a file in the browser", () => {
 
   test.each([
     ["foto.JPG", "image/jpeg"],
-    ["Guia rápido.txt", "text/plain"],
+    // Text is read as UTF-8, as the servers write it: "Citações", not "CitaÃ§Ãµes".
+    ["Guia rápido.txt", "text/plain;charset=utf-8"],
     ["Vídeo da formatura.mp4", "video/mp4"],
   ])("%s opens in a tab as %s", async (name, type) => {
     browser.window.open.mockReturnValue({});
@@ -110,6 +111,32 @@ describe("opening a file in the browser", () => {
     expect(blob.options).toEqual({ type });
     expect(browser.window.open).toHaveBeenCalledTimes(1);
     expect(link.click).not.toHaveBeenCalled();
+  });
+
+  test("the tab is titled by the file's name once the file has loaded in it", async () => {
+    const url = "blob:https://app.nerime.test/1";
+    const tab = {
+      closed: false,
+      location: { href: "about:blank" },
+      document: { readyState: "complete", title: "" },
+    };
+    browser.window.open.mockReturnValue(tab);
+
+    await openFile(path);
+
+    // Still the browser's first empty page, then the file, still loading.
+    jest.advanceTimersByTime(TAB_CHECK_MS);
+    tab.location.href = url;
+    tab.document.readyState = "loading";
+    jest.advanceTimersByTime(TAB_CHECK_MS);
+    expect(tab.document.title).toBe("");
+    tab.document.readyState = "complete";
+    jest.advanceTimersByTime(TAB_CHECK_MS);
+    expect(tab.document.title).toBe("boleto 1.pdf");
+    // Set once: a title the page changes later is left as it is.
+    tab.document.title = "outro";
+    jest.advanceTimersByTime(TAB_CHECK_MS * 4);
+    expect(tab.document.title).toBe("outro");
   });
 
   test("a file that is not there fails without opening anything", async () => {

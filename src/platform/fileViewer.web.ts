@@ -28,8 +28,43 @@ export function opensInTab(type: string): boolean {
 }
 
 /**
- * Opens the file in a new tab from a blob: address when its type is shown as inert content;
- * any other file, or one whose tab the browser blocks, is saved under its name instead. The
+ * The type the file's Blob is given: text is read as UTF-8, the encoding of the files the
+ * servers hand out (a browser would otherwise read it in its own default, mangling accents).
+ */
+function blobType(type: string): string {
+  return type === "text/plain" ? "text/plain;charset=utf-8" : type;
+}
+
+/** How often a new tab is looked at until its file has loaded, to give it the file's name. */
+export const TAB_CHECK_MS = 50;
+
+/**
+ * Gives the tab the file's name once the file has loaded in it: a blob: address carries no name,
+ * so the browser would title the tab, and name a copy saved from it, by the address's random id.
+ * The tab's page is of the app's origin, so its title can be set from here; nothing else in it
+ * is touched. Looking stops when the tab closes, goes elsewhere, or the address is revoked.
+ */
+function nameTab(tab: Window, url: string, name: string): void {
+  const started = Date.now();
+  const timer = setInterval(() => {
+    try {
+      if (tab.closed || Date.now() - started >= ADDRESS_LIFETIME_MS) {
+        clearInterval(timer);
+      } else if (tab.location.href === url && tab.document.readyState === "complete") {
+        tab.document.title = name;
+        clearInterval(timer);
+      }
+    } catch {
+      // The tab went to a page of another origin, which is not the app's to name.
+      clearInterval(timer);
+    }
+  }, TAB_CHECK_MS);
+}
+
+/**
+ * Opens the file in a new tab from a blob: address when its type is shown as inert content, and
+ * titles the tab by the file's name; any other file, or one whose tab the browser blocks, is
+ * saved under its name instead. The
  * address is revoked after ADDRESS_LIFETIME_MS. The file stays where it was, as it does on a
  * device, until a file of the same name replaces it; the address is made from the stored Blob
  * itself (for a download, the very Blob it was streamed into), so its bytes are never copied
@@ -40,9 +75,11 @@ export async function openFile(path: string): Promise<"done" | string> {
   const name = path.slice(path.lastIndexOf("/") + 1);
   const type = mimeTypeOf(path);
   const shown = opensInTab(type);
-  const blob = new Blob([content as BlobPart], { type: shown ? type : UNKNOWN_TYPE });
+  const blob = new Blob([content as BlobPart], { type: shown ? blobType(type) : UNKNOWN_TYPE });
   const url = URL.createObjectURL(blob);
-  if (!shown || window.open(url, "_blank") === null) save(url, name);
+  const tab = shown ? window.open(url, "_blank") : null;
+  if (tab === null) save(url, name);
+  else nameTab(tab, url, name);
   setTimeout(() => URL.revokeObjectURL(url), ADDRESS_LIFETIME_MS);
   return "done";
 }

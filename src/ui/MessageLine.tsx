@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: 8 },
   labelLine: { flexDirection: "row", alignItems: "center", gap: 4 },
   label: { ...typeface.bold, fontSize: 16 },
-  text: { fontSize: 18, textAlign: "justify" },
+  text: { fontSize: 18, textAlign: "left" },
 });

@@ -124,21 +124,50 @@ describe("ConfigView", () => {
       "Não foi possível salvar as configurações das notificações!",
     ],
   ])(
-    'a failed save shows "Erro!" with %s; the switch keeps its new position',
+    'a failed save shows "Erro!" with %s; the switch goes back to where it was',
     async (_label, failure, message) => {
       await showSettings({ body: loaded }, () => failure);
 
       flip("Notas", true);
 
+      expect(positions()).toEqual([true, true, true, false, false]);
       expect(await screen.findByText("Erro!")).toBeOnTheScreen();
       expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByRole("progressbar", { name: "Aguarde" })).toBeNull();
+      // Back already while the dialog tells why, and after it.
+      expect(positions()).toEqual([true, false, true, false, false]);
       fireEvent.press(screen.getByRole("button", { name: "OK" }));
       await act(async () => undefined);
       expect(screen.queryByText("Erro!")).toBeNull();
-      expect(positions()).toEqual([true, true, true, false, false]);
+      expect(positions()).toEqual([true, false, true, false, false]);
     },
   );
+
+  test("a refused save leaves a switch flipped again since to the later save", async () => {
+    const answers: ((value: FakeAnswer) => void)[] = [];
+    await showSettings(
+      { body: loaded },
+      () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)),
+    );
+    const refused = { status: 500, body: {} };
+
+    flip("Notas", true);
+    flip("Notas", false);
+    flip("Notas", true);
+    flip("Agenda", true);
+    await act(async () => undefined);
+    expect(answers).toHaveLength(4);
+
+    // The first "Notas" save is outdone by the two after it: the switch stays as last flipped.
+    await act(async () => answers[0](refused));
+    expect(await screen.findByText("Erro!")).toBeOnTheScreen();
+    expect(positions()).toEqual([true, true, true, false, true]);
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    // The last one of each kind decides.
+    await act(async () => answers[2](refused));
+    await act(async () => answers[3](refused));
+    expect(positions()).toEqual([true, false, true, false, false]);
+  });
 
   test.each<[string, FakeAnswer, string]>([
     [

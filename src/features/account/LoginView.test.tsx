@@ -195,7 +195,7 @@ describe("a refused login", () => {
       "101 with a link opens the link",
       "101",
       linked,
-      "Seu cadastro precisa ser atualizado. Acesse o  para regularizar.",
+      "Seu cadastro precisa ser atualizado. Acesse o Portal do Aluno para regularizar.",
       "https://portal.test/aluno",
     ],
     [

@@ -84,7 +84,7 @@ describe("the form", () => {
     [
       "no digit",
       { next: "abcdefghij", confirm: "abcdefghij" },
-      "Nova senha deve conter pelo menos 1 caracter numérico!",
+      "Nova senha deve conter pelo menos 1 caractere numérico!",
     ],
     [
       "accented letters only",

@@ -18,8 +18,8 @@ describe("new password", () => {
     [undefined, "Nova senha deve ser informada!"],
     ["    ", "Nova senha deve ser informada!"],
     // Checked in order: digit, then letter, then length.
-    ["abcdefgh", "Nova senha deve conter pelo menos 1 caracter numérico!"],
-    ["abc", "Nova senha deve conter pelo menos 1 caracter numérico!"],
+    ["abcdefgh", "Nova senha deve conter pelo menos 1 caractere numérico!"],
+    ["abc", "Nova senha deve conter pelo menos 1 caractere numérico!"],
     ["12345678", "Nova senha deve conter pelo menos 1 letra!"],
     ["çãéíõú12", "Nova senha deve conter pelo menos 1 letra!"],
     ["abc1234", "Nova senha deve conter pelo menos 8 caracteres!"],

@@ -55,7 +55,7 @@ export class UserValidator {
   /** Checked in this order, so the first missing requirement is the one shown. */
   static validateNewPassword(text: string | null | undefined): string | undefined {
     if (!isFilled(text)) return "Nova senha deve ser informada!";
-    if (!/[0-9]/.test(text)) return "Nova senha deve conter pelo menos 1 caracter numérico!";
+    if (!/[0-9]/.test(text)) return "Nova senha deve conter pelo menos 1 caractere numérico!";
     if (!/[A-Za-z]/.test(text)) return "Nova senha deve conter pelo menos 1 letra!";
     if (text.trim().length < 8) return "Nova senha deve conter pelo menos 8 caracteres!";
     return undefined;

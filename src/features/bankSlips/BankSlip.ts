@@ -40,6 +40,22 @@ export class BankSlip {
     return this.dataPgto !== null;
   }
 
+  /**
+   * Whether the slip is unpaid and its due date ("dd/MM/yyyy") is a day before `now`'s, both
+   * days taken in the device's time zone: a slip is still on time all through its due date. A
+   * due date that is not such a date makes no slip overdue.
+   */
+  overdue(now: Date = new Date()): boolean {
+    if (this.paid) return false;
+    const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(this.dataVencimento.trim());
+    if (!match) return false;
+    const [day, month, year] = match.slice(1).map(Number);
+    const due = new Date(year, month - 1, day);
+    // 31/02 and the like roll over into another day: not a date.
+    if (due.getDate() !== day || due.getMonth() !== month - 1) return false;
+    return due < new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  }
+
   static fromMap(map: unknown): BankSlip {
     const json = asObject(map);
     // The bank's id and name are checked as text and then dropped: nothing shows them.

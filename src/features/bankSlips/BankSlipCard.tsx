@@ -10,6 +10,8 @@ import { signalColors } from "../../themes/signalColors";
 // Material's orange and green, in shades dark enough for 4.5:1 on white: the state is body text.
 export const PENDING_COLOR = "#B45309";
 export const PAID_COLOR = signalColors.green;
+/** An unpaid slip past its due date: the records screens' red, 5.6:1 on white. */
+export const OVERDUE_COLOR = signalColors.red;
 
 export interface BankSlipCardProps {
   slip: BankSlip;
@@ -30,6 +32,7 @@ export const BankSlipCard = memo(function BankSlipCard({
       {slip.dataPgto === null ? (
         <>
           <Text style={[styles.state, { color: PENDING_COLOR }]}>Pagamento Pendente</Text>
+          {slip.overdue() && <Text style={[styles.state, { color: OVERDUE_COLOR }]}>Vencido</Text>}
           <Button mode="contained" style={styles.button} onPress={() => onShowInstructions(slip)}>
             DOWNLOAD / INSTRUÇÕES
           </Button>

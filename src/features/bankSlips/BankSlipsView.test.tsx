@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { COPIED_MESSAGE } from "./BankSlipInstructions";
-import { PAID_COLOR, PENDING_COLOR } from "./BankSlipCard";
+import { OVERDUE_COLOR, PAID_COLOR, PENDING_COLOR } from "./BankSlipCard";
 import {
   copiedTexts,
   failCopy,
@@ -87,6 +87,28 @@ describe("BankSlipsView", () => {
       "Valor: R$ 2,00",
       "Valor: R$ 3,00",
     ]);
+  });
+
+  test("an unpaid slip past its due date also says Vencido; one due today and a paid one do not", async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 10, 18), advanceTimers: true });
+    try {
+      await showSlips({
+        body: [
+          slip("1", { dataVencimento: "09/03/2025" }),
+          slip("2", { dataVencimento: "10/03/2025" }),
+          slip("3", { dataVencimento: "01/03/2025", dataPgto: "05/03/2025" }),
+        ],
+      });
+      const states = screen.getAllByText(/^(Valor: |Pagamento Pendente$|Vencido$|Pago em )/);
+      expect(states.map((text) => text.props.children)).toEqual([
+        ...["Valor: R$ 1,00", "Pagamento Pendente", "Vencido"],
+        ...["Valor: R$ 2,00", "Pagamento Pendente"],
+        ...["Valor: R$ 3,00", "Pago em 05/03/2025"],
+      ]);
+      expect(flatColor(screen.getByText("Vencido"))).toBe(OVERDUE_COLOR);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, FakeAnswer, string]>([

@@ -1,4 +1,7 @@
-import { screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+
+import * as launcher from "../../platform/testing/urlLauncher";
+import { LINK_NOT_OPENED } from "../../ui/html/openLink";
 
 import { FakeAnswer, installFakeFetch } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../app/testing/renderScreen";
@@ -53,6 +56,24 @@ describe("EnrolledDisciplinesView", () => {
     expect(card.getByText("marta.araujo@nerime.test")).not.toHaveStyle({
       fontFamily: fontFamily.bold,
     });
+  });
+
+  test.each([
+    ["the device's mail app", true, ["mailto:marta.araujo@nerime.test"], null],
+    ["a message when the device has no mail app", false, [], LINK_NOT_OPENED],
+  ])("the teacher's e-mail is a link that opens %s", async (_case, canOpen, opened, message) => {
+    launcher.resetUrlLauncher();
+    launcher.setCanOpen(canOpen);
+    await showDisciplines({ body: [math, { disciplina: "Física", email: "" }] });
+
+    // A discipline without an e-mail has no link.
+    const link = screen.getByRole("link");
+    expect(link.props.children).toBe("marta.araujo@nerime.test");
+    await act(async () => fireEvent.press(link));
+    expect(launcher.checkedUrls()).toEqual(["mailto:marta.araujo@nerime.test"]);
+    expect(launcher.openedUrls()).toEqual(opened);
+    if (message === null) expect(screen.queryByText(LINK_NOT_OPENED)).toBeNull();
+    else expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   test("an empty list says so", async () => {

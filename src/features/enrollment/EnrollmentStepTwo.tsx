@@ -21,7 +21,7 @@ import { replaceWith } from "../../ui/navigation/navigation";
 import { enrollment as enrollmentFeature } from "./feature";
 
 export const CONTRACT_MISSING = "Não foi possível carregar o contrato!";
-const DOWNLOAD_LABEL = "Donwload PDF do Contrato";
+const DOWNLOAD_LABEL = "Download PDF do Contrato";
 const ACCEPTANCE = "Declaro que li e aceito os termos do contrato";
 
 const WARNING_STYLES: HtmlStyleSheet = {

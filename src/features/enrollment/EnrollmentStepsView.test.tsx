@@ -118,7 +118,7 @@ describe("step 2, the contract", () => {
     const { stack } = openStep(2);
     expect(await screen.findByText(`Contrato: ${CONTRACT_PATH}`)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText("Donwload PDF do Contrato"));
+    fireEvent.press(screen.getByLabelText("Download PDF do Contrato"));
     await waitFor(() => expect(openedFiles()).toHaveLength(1));
     expect(openedFiles()[0]).toEqual({ path: CONTRACT_PATH, bytes: contractPdf });
     expect(seen.map((request: SeenRequest) => [request.url, request.headers])).toEqual([
@@ -145,7 +145,7 @@ describe("step 2, the contract", () => {
     const seen = installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
     openStep(2);
     expect(await screen.findByText("0 %")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Donwload PDF do Contrato"));
+    fireEvent.press(screen.getByLabelText("Download PDF do Contrato"));
     expect(await screen.findByText("Baixando...")).toBeTruthy();
     expect(openedFiles()).toEqual([]);
 
@@ -170,7 +170,7 @@ describe("step 2, the contract", () => {
       openStep(2);
       expect(await screen.findByText(text)).toBeTruthy();
 
-      fireEvent.press(screen.getByLabelText("Donwload PDF do Contrato"));
+      fireEvent.press(screen.getByLabelText("Download PDF do Contrato"));
       expect(await screen.findByText("Erro!")).toBeTruthy();
       expect(openedFiles()).toEqual([]);
       fireEvent.press(screen.getByText("OK"));
@@ -182,7 +182,7 @@ describe("step 2, the contract", () => {
 });
 
 describe("step 2, the contract fetched again", () => {
-  const pressDownload = () => fireEvent.press(screen.getByLabelText("Donwload PDF do Contrato"));
+  const pressDownload = () => fireEvent.press(screen.getByLabelText("Download PDF do Contrato"));
   const presses = {
     "the download button": pressDownload,
     "Tentar novamente": () =>

@@ -4,6 +4,7 @@ import { Text } from "react-native-paper";
 
 import type { Internship, InternshipKey } from "./Internship";
 import { typeface, useNerimeTheme } from "../../themes/nerimeTheme";
+import { ContactText } from "./ContactText";
 
 /** The fields a card shows, in this order and only when not empty, with their labels. */
 export const CARD_FIELDS: readonly (readonly [InternshipKey, string])[] = [
@@ -55,7 +56,11 @@ export const InternshipCard = memo(function InternshipCard({ offer, onTop }: Int
             offer[key] === "" ? null : (
               <View key={key} style={styles.field}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{offer[key]}</Text>
+                {key === "contato" ? (
+                  <ContactText contact={offer.contato} style={styles.value} />
+                ) : (
+                  <Text style={styles.value}>{offer[key]}</Text>
+                )}
               </View>
             ),
           )}

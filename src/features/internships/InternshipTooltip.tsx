@@ -9,7 +9,7 @@ import { withOpacity } from "../../themes/withOpacity";
 import { Icon } from "../../ui/Icon";
 
 export const HINT_TEXT =
-  "Arraste o card para direita ou esqueda para visualizar as vagas de estágio disponíveis.";
+  "Arraste o card para direita ou esquerda para visualizar as vagas de estágio disponíveis.";
 /** How far each arrow travels from its place, and the time of each way. */
 const TRAVEL = 25;
 const HALF_CYCLE_MS = 1000;

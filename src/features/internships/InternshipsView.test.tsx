@@ -12,7 +12,7 @@ jest.mock("../menu/CustomNavigationBar", () => ({
 }));
 
 const HINT =
-  "Arraste o card para direita ou esqueda para visualizar as vagas de estágio disponíveis.";
+  "Arraste o card para direita ou esquerda para visualizar as vagas de estágio disponíveis.";
 
 const offer = (id: number, fields: Record<string, string> = {}) => ({
   id: String(id),

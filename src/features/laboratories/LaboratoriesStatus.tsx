@@ -25,7 +25,7 @@ export function LaboratoriesStatus({
         style={styles.dot}
       />
       <Text style={styles.text}>
-        <Text style={typeface.bold}>Ultima Atualização: </Text>
+        <Text style={typeface.bold}>Última Atualização: </Text>
         {ultimaAtualizacao}
       </Text>
     </View>

@@ -29,8 +29,8 @@ describe("LaboratoriesView", () => {
       body: { ultimaAtualizacao: "17/03/2025 07:15", atualizado: true, detalhes: [] },
     });
 
-    expect(screen.getByText("Ultima Atualização: 17/03/2025 07:15")).toBeOnTheScreen();
-    expect(screen.getByText("Ultima Atualização:")).toHaveStyle({ fontFamily: fontFamily.bold });
+    expect(screen.getByText("Última Atualização: 17/03/2025 07:15")).toBeOnTheScreen();
+    expect(screen.getByText("Última Atualização:")).toHaveStyle({ fontFamily: fontFamily.bold });
     expect(statusColor("Atualizado")).toBe(signalColors.green);
     expect(screen.getByText("Nenhum laboratório para ser exibido!")).toBeOnTheScreen();
     expect(seen.map((request) => [request.url, request.headers.authorization])).toEqual([
@@ -99,6 +99,6 @@ describe("LaboratoriesView", () => {
     await showLaboratories(answer);
 
     expect(screen.getByRole("alert")).toHaveTextContent(text);
-    expect(screen.queryByText(/Ultima Atualização/)).toBeNull();
+    expect(screen.queryByText(/Última Atualização/)).toBeNull();
   });
 });

@@ -1,10 +1,22 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { Text } from "react-native";
 
 import { User } from "../account/User";
 import { preferenceSnapshot, resetPreferences } from "../../platform/testing/preferences";
 import { installFakeFetch } from "../../core/testing/fakeFetch";
 import { renderScreen } from "../../app/testing/renderScreen";
+import type { RouteName } from "../../core/routes/routeTable";
+import { ScreenFrame } from "../../ui/screen/ScreenFrame";
+import ConfigView from "../account/ConfigView";
+import { account } from "../account/feature";
+import PerfilView from "../account/PerfilView";
+import UpdatePasswordView from "../account/UpdatePasswordView";
 import { NerimeAppBar } from "./NerimeAppBar";
+
+jest.mock("./CustomNavigationBar", () => ({
+  CustomNavigationBar: () => null,
+}));
 
 test.each([
   ["ALUNO DA FACULDADE", "Faculdade NERIME"],
@@ -27,6 +39,48 @@ test("the profile button opens the profile on top of the screen", async () => {
   fireEvent.press(screen.getByLabelText("Perfil"));
   expect(await screen.findByText("route /perfil")).toBeTruthy();
   expect(stack()).toEqual(["/schoolReport", "/perfil"]);
+});
+
+describe("the back arrow", () => {
+  test.each<[string, () => ReactElement, RouteName, RouteName[]]>([
+    [
+      "the profile",
+      () => <PerfilView {...account.screens.profile.props} />,
+      "/perfil",
+      ["/notices"],
+    ],
+    ["the notification settings", () => <ConfigView />, "/config", ["/notices", "/perfil"]],
+    [
+      "the password change",
+      () => <UpdatePasswordView force={false} />,
+      "/updatePassword",
+      ["/notices", "/perfil"],
+    ],
+  ])("closes %s, back to the screen below", async (_screen, draw, route, below) => {
+    installFakeFetch(() => ({ body: {} }));
+    const { stack } = renderScreen(draw(), { route, below });
+    fireEvent.press(await screen.findByLabelText("Voltar"));
+    expect(await screen.findByText(`route ${below[below.length - 1]}`)).toBeTruthy();
+    expect(stack()).toEqual(below);
+  });
+
+  test.each<[string, () => ReactElement, RouteName]>([
+    ["the forced password change", () => <UpdatePasswordView force />, "/updatePasswordForce"],
+    [
+      "a screen opened from the menu",
+      () => (
+        <ScreenFrame>
+          <Text>corpo</Text>
+        </ScreenFrame>
+      ),
+      "/schoolReport",
+    ],
+  ])("is left out of %s", async (_screen, draw, route) => {
+    installFakeFetch(() => ({ body: {} }));
+    renderScreen(draw(), { route, below: ["/notices"] });
+    expect(await screen.findByLabelText("Realizar logout")).toBeTruthy();
+    expect(screen.queryByLabelText("Voltar")).toBeNull();
+  });
 });
 
 describe("logout", () => {

@@ -1,6 +1,7 @@
-import { useNavigation } from "@react-navigation/native";
-import { StyleSheet, View } from "react-native";
-import { Appbar, Text, Tooltip } from "react-native-paper";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Appbar, Portal, Text, useTheme } from "react-native-paper";
 
 import { account, useUserProvider, UserService } from "../account";
 import { glyphs } from "../../themes/glyphs";
@@ -30,15 +31,123 @@ const profileIcon = ({ size, color }: ActionIconProps) => (
 const logoutIcon = ({ size, color }: ActionIconProps) => (
   <Icon glyph={glyphs.rightFromBracket} size={size} color={color} />
 );
+const backIcon = ({ size, color }: ActionIconProps) => (
+  <Icon glyph={glyphs.arrowLeft} size={size} color={color} />
+);
+
+// How long the pointer rests on an action before its hint shows, so that a plain click shows none.
+const HINT_DELAY_MS = 500;
+// How long a hint shown by a long press stays after the finger lifts.
+const HINT_LINGER_MS = 1500;
+// The space between an action and its hint, and between a hint and the window's edges.
+const HINT_GAP = 8;
+
+type Hint = { left: number; top: number; width: number; measured: boolean };
 
 /**
- * The top bar: the institution's name, the profile button when asked for, and logout. The title
- * is centred on the bar whatever the actions: it lies over the whole bar, kept clear of the side
- * that has the actions by the same space on both sides, and cut with an ellipsis when longer.
- * (Paper's centred bar centres it in the space the actions leave, so it moved between screens
- * with one action and screens with two.)
+ * One action of the bar, with its hint below it (on hover in the browser, on a long press on a
+ * phone). Paper's Tooltip wraps its child in a pressable of its own, which the browser makes a
+ * second tab stop without a name in front of the button; here the button is the only one. The
+ * hint goes with a press and while another screen is in front.
  */
-export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
+function BarAction({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: (props: ActionIconProps) => ReactNode;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const focused = useIsFocused();
+  const anchor = useRef<View>(null);
+  const [hint, setHint] = useState<Hint | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = () => {
+    clearTimeout(timer.current);
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setHint({ left: x + width / 2, top: y + height + HINT_GAP, width: 0, measured: false }),
+    );
+  };
+  const hide = () => {
+    clearTimeout(timer.current);
+    setHint(null);
+  };
+  const later = (delay: number, then: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(then, delay);
+  };
+  // Drawn unseen once to learn its width, then centred under the action, inside the window.
+  const measure = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setHint((shown) => (shown && !shown.measured ? { ...shown, width, measured: true } : shown));
+  };
+
+  const left =
+    hint === null
+      ? 0
+      : Math.max(
+          HINT_GAP,
+          Math.min(hint.left - hint.width / 2, window.width - hint.width - HINT_GAP),
+        );
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Appbar.Action
+        icon={icon}
+        accessibilityLabel={label}
+        onPress={() => {
+          hide();
+          onPress();
+        }}
+        onHoverIn={() => later(HINT_DELAY_MS, show)}
+        onHoverOut={hide}
+        onLongPress={show}
+        onPressOut={() => later(HINT_LINGER_MS, () => setHint(null))}
+      />
+      {hint && focused && (
+        <Portal>
+          <View
+            onLayout={measure}
+            aria-hidden
+            style={[
+              styles.hint,
+              {
+                top: hint.top,
+                left,
+                opacity: hint.measured ? 1 : 0,
+                backgroundColor: theme.colors.onSurface,
+                borderRadius: theme.roundness,
+              },
+            ]}
+          >
+            <Text variant="labelLarge" numberOfLines={1} style={{ color: theme.colors.surface }}>
+              {label}
+            </Text>
+          </View>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+export interface NerimeAppBarProps {
+  showProfile: boolean;
+  /** The back arrow at the left, which closes the screen as the back action does. */
+  canGoBack?: boolean;
+}
+
+/**
+ * The top bar: the back arrow when asked for, the institution's name, the profile button when
+ * asked for, and logout. The title is centred on the bar whatever the actions: it lies over the
+ * whole bar, kept clear of the side with more actions by the same space on both sides, and cut
+ * with an ellipsis when longer. (Paper's centred bar centres it in the space the actions leave,
+ * so it moved between screens with one action and screens with two.)
+ */
+export function NerimeAppBar({ showProfile, canGoBack = false }: NerimeAppBarProps) {
   const navigation = useNavigation();
   const holder = useUserProvider();
 
@@ -62,7 +171,14 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
     if (!outcome.ok) throw outcome.error;
   };
 
-  const side = BAR_PADDING + ACTION_WIDTH * (showProfile ? 2 : 1);
+  // Going back the navigation's way lets a form that holds unsent text ask before it closes.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const actionsLeft = canGoBack ? 1 : 0;
+  const actionsRight = showProfile ? 2 : 1;
+  const side = BAR_PADDING + ACTION_WIDTH * Math.max(actionsLeft, actionsRight);
   return (
     <Appbar.Header style={styles.bar}>
       <View style={[styles.titleBox, { paddingHorizontal: side }]}>
@@ -76,23 +192,16 @@ export function NerimeAppBar({ showProfile }: { showProfile: boolean }) {
           {appBarTitle(holder.user?.isCollege)}
         </Text>
       </View>
+      {canGoBack && <BarAction label="Voltar" icon={backIcon} onPress={goBack} />}
       <View style={styles.spacer} />
       {showProfile && (
-        <Tooltip title="Perfil">
-          <Appbar.Action
-            icon={profileIcon}
-            accessibilityLabel="Perfil"
-            onPress={() => navigation.navigate(account.screens.profile.address)}
-          />
-        </Tooltip>
-      )}
-      <Tooltip title="Realizar logout">
-        <Appbar.Action
-          icon={logoutIcon}
-          accessibilityLabel="Realizar logout"
-          onPress={() => void logout()}
+        <BarAction
+          label="Perfil"
+          icon={profileIcon}
+          onPress={() => navigation.navigate(account.screens.profile.address)}
         />
-      </Tooltip>
+      )}
+      <BarAction label="Realizar logout" icon={logoutIcon} onPress={() => void logout()} />
     </Appbar.Header>
   );
 }
@@ -111,4 +220,11 @@ const styles = StyleSheet.create({
   },
   title: { ...typeface.bold, textAlign: "center" },
   spacer: { flex: 1 },
+  hint: {
+    position: "absolute",
+    height: 32,
+    paddingHorizontal: 16,
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
 });

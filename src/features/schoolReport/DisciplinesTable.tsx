@@ -17,6 +17,8 @@ export interface DisciplinesTableProps {
   disciplines: readonly Discipline[];
   /** The labels over the category columns. */
   header: (categories: readonly TestCategory[]) => string[];
+  /** Lines above the labels of the category columns, if any. */
+  captions?: (categories: readonly TestCategory[]) => string[];
   /** The band above a discipline's rows. */
   band: (discipline: Discipline) => ReactNode;
   /** The absence column of the minimum-score row and of the points row. */
@@ -86,12 +88,16 @@ const keyOf = (_discipline: Discipline, index: number): string => String(index);
 export function DisciplinesTable({
   disciplines,
   header,
+  captions,
   band,
   absences,
   closing,
 }: DisciplinesTableProps) {
   const categories = useMemo(() => GradeRules.categories(disciplines), [disciplines]);
-  const headerRow = useMemo(() => headerCells(header(categories)), [header, categories]);
+  const headerRow = useMemo(
+    () => headerCells(header(categories), captions?.(categories)),
+    [header, captions, categories],
+  );
 
   const renderItem = useCallback<ListRenderItem<Discipline>>(
     ({ item }) => (

@@ -12,6 +12,8 @@ export interface GradeCell {
   /** A grade: bold and a little larger, and red when it is below its minimum. */
   grade?: boolean;
   color?: string;
+  /** A header's line above its label (the stage of a general-report column), which wraps. */
+  caption?: string;
 }
 
 /**
@@ -84,6 +86,9 @@ export function GradeTableRow({
           role={header ? "columnheader" : "cell"}
           style={[styles.cell, cellRule(index)]}
         >
+          {cell.caption !== undefined && (
+            <Text style={[styles.cellText, styles.captionText]}>{cell.caption}</Text>
+          )}
           <Text
             numberOfLines={1}
             ellipsizeMode="clip"
@@ -102,9 +107,15 @@ export function GradeTableRow({
   );
 }
 
-/** The header cells: each column's label, then the absences column. */
-export function headerCells(labels: readonly string[]): GradeCell[] {
-  return [...labels, "FALTAS"].map((text) => ({ text }));
+/**
+ * The header cells: each column's label, with its caption when there are captions, then the
+ * absences column.
+ */
+export function headerCells(labels: readonly string[], captions?: readonly string[]): GradeCell[] {
+  const columns = labels.map((text, index): GradeCell =>
+    captions === undefined ? { text } : { text, caption: captions[index] ?? "" },
+  );
+  return [...columns, { text: "FALTAS" }];
 }
 
 const styles = StyleSheet.create({
@@ -136,5 +147,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexBasis: 0, justifyContent: "center", paddingVertical: 6 },
   cellText: { fontSize: 16, textAlign: "center", color: "#000000", paddingHorizontal: 2 },
   headerText: typeface.bold,
+  // The stage names' longest word must fit the narrowest column: no padding at the sides.
+  captionText: { ...typeface.bold, fontSize: 11, paddingHorizontal: 0 },
   gradeText: { ...typeface.bold, fontSize: 18 },
 });

@@ -170,7 +170,7 @@ describe("SchoolReportView", () => {
     expect(screen.queryByText(/Limite de faltas/)).toBeNull();
   });
 
-  test("the general report's table: workloads, NOTA columns, limit and total of absences", async () => {
+  test("the general report's table: workloads, NOTA columns under their stages, limit and total of absences", async () => {
     await showReport({
       body: {
         etapas: [
@@ -178,9 +178,13 @@ describe("SchoolReportView", () => {
             discipline("Física", {
               cargaHoraria: 80,
               faltas: "3",
-              avaliacoes: [test_("E1", { nota: "5" })],
+              avaliacoes: [test_("E1", { nome: "1ª Etapa", nota: "5" })],
             }),
-            discipline("Arte", { cargaHoraria: null, faltas: "2", avaliacoes: [test_("E2")] }),
+            discipline("Arte", {
+              cargaHoraria: null,
+              faltas: "2",
+              avaliacoes: [test_("E2", { nome: "Recuperação Semestral" })],
+            }),
             discipline("Química", { cargaHoraria: "50", idModelo: "7", faltas: "" }),
           ]),
         ],
@@ -193,7 +197,9 @@ describe("SchoolReportView", () => {
       screen.getByText("EM2A - Arte ", { normalizer: getDefaultNormalizer({ trim: false }) }),
     ).toBeOnTheScreen();
     expect(screen.getByText("EM2A - Química (50h/a)")).toBeOnTheScreen();
-    expect(tableTexts("EM2A - Física")).toEqual(["NOTA", "NOTA", "FALTAS", "5", "-", "3"]);
+    // Each NOTA column is named by the stage of the first test in it.
+    const header = ["1ª Etapa", "NOTA", "Recuperação Semestral", "NOTA", "FALTAS"];
+    expect(tableTexts("EM2A - Física")).toEqual([...header, "5", "-", "3"]);
     expect(screen.getByText("5")).toHaveStyle({ color: GRADE_RED });
     expect(screen.queryByLabelText(/^Detalhes de/)).toBeNull();
 
@@ -201,6 +207,7 @@ describe("SchoolReportView", () => {
     const minimums = screen.getAllByLabelText("PONTUAÇÃO MÍNIMA PARA APROVAÇÃO");
     const points = screen.getAllByLabelText("CRÉDITOS DISTRIBUÍDOS");
     expect(minimums).toHaveLength(2);
+    expect(texts(minimums[0]).slice(0, header.length)).toEqual(header);
     expect(within(minimums[0]).getByText("38*")).toBeOnTheScreen();
     expect(within(minimums[1]).getByText("38*")).toBeOnTheScreen();
     expect(within(points[0]).getByText("5**")).toBeOnTheScreen();
@@ -309,6 +316,8 @@ describe("SchoolReportView", () => {
 
     expect(screen.queryByText("Mensagem:") !== null).toBe(shown);
     if (shown) expect(screen.getByText(mensagem)).toBeOnTheScreen();
+    // A phone-wide column is never justified: the gaps between words would grow.
+    if (shown) expect(screen.getByText(mensagem)).not.toHaveStyle({ textAlign: "justify" });
   });
 
   test("a report without stages says there is nothing to show, below its message", async () => {

@@ -51,6 +51,6 @@ export default function SchoolReportView() {
 const styles = StyleSheet.create({
   messageLabel: { flexDirection: "row", alignItems: "center", gap: 4 },
   label: { ...typeface.bold, fontSize: 16 },
-  message: { fontSize: 18, textAlign: "justify" },
+  message: { fontSize: 18, textAlign: "left" },
   divider: { marginVertical: 8 },
 });

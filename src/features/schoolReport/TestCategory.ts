@@ -11,9 +11,11 @@ export class TestCategory {
     readonly valor: string,
     /** Minimum score for approval. */
     readonly media: string,
+    /** The test's name; in the general report, the stage the column sums up. */
+    readonly nome = "",
   ) {}
 
   static of(test: Test): TestCategory {
-    return new TestCategory(test.id, test.valor, test.media);
+    return new TestCategory(test.id, test.valor, test.media, test.nome);
   }
 }

@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { Unit } from "./Unit";
 import { glyphs } from "../../themes/glyphs";
 import { topBarColor, typeface } from "../../themes/nerimeTheme";
-import { keyboardScrollable } from "../../ui/keyboardScrollable";
 import { Icon } from "../../ui/Icon";
 import { UnitPicture } from "./UnitPicture";
 
@@ -17,18 +16,16 @@ export function UnitCard({ unit }: { unit: Unit }) {
         <Text style={styles.name} role="heading" aria-level={2}>
           {unit.nome}
         </Text>
-        {/* A long address scrolls sideways rather than wrap. */}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...keyboardScrollable}>
-          <View style={styles.address}>
-            <Icon glyph={glyphs.locationDot} size={32} color={topBarColor} style={styles.pin} />
-            <View>
-              <Text style={styles.line}>
-                {`${unit.logradouro}, ${unit.numero} - Bairro ${unit.bairro}`}
-              </Text>
-              <Text style={styles.line}>{`${unit.cidade} - CEP: ${unit.cep}`}</Text>
-            </View>
+        {/* A long address wraps between its words, beside the pin. */}
+        <View style={styles.address} testID="unit-address">
+          <Icon glyph={glyphs.locationDot} size={32} color={topBarColor} style={styles.pin} />
+          <View style={styles.lines}>
+            <Text style={styles.line}>
+              {`${unit.logradouro}, ${unit.numero} - Bairro ${unit.bairro}`}
+            </Text>
+            <Text style={styles.line}>{`${unit.cidade} - CEP: ${unit.cep}`}</Text>
           </View>
-        </ScrollView>
+        </View>
       </View>
     </View>
   );
@@ -49,5 +46,7 @@ const styles = StyleSheet.create({
   name: { ...typeface.bold, fontSize: 26 },
   address: { flexDirection: "row", alignItems: "center", paddingTop: 4 },
   pin: { marginRight: 8 },
+  // The lines take what the pin leaves of the card's width, and no more.
+  lines: { flex: 1, flexShrink: 1, minWidth: 0 },
   line: { fontSize: 18 },
 });

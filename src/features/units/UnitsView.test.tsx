@@ -95,6 +95,17 @@ describe("UnitsView", () => {
     ]);
   });
 
+  test("a long address wraps inside the card, with no sideways scroll and no line limit", async () => {
+    await showLoadedUnits({ body: { unidade: [ravina] } });
+    for (const text of [
+      "Rua das Acácias, 1200 - Bairro Ravina",
+      "Belo Horizonte - CEP: 30150-120",
+    ]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+    expect(screen.UNSAFE_queryAllByProps({ horizontal: true })).toEqual([]);
+  });
+
   test("a picture that fails to load leaves the placeholder and the rest of its card", async () => {
     await showLoadedUnits({ body: { unidade: [ravina, place("NERIME Colina")] } });
 

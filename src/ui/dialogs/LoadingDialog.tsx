@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 import { Dialog, Portal, ProgressBar, Text } from "react-native-paper";
 
 import { Spinner } from "../Loading";
-import { styles as dialogStyles } from "./ConfirmDialog";
 import { dismissDialog, openDialog } from "./dialogHost";
 
 const open: number[] = [];
@@ -53,8 +52,11 @@ function ProgressBox({ label, store }: { label: string; store: ReturnType<typeof
       {percent === null ? (
         <Spinner size="small" />
       ) : (
-        // The box above is the progress bar that screen readers know; this one only draws it.
-        <ProgressBar progress={percent / 100} aria-hidden />
+        // The box above is the progress bar that screen readers know; this one only draws it. In
+        // the browser the toolkit's bar is as tall as what holds it: this holder is the bar's height.
+        <View style={styles.bar}>
+          <ProgressBar progress={percent / 100} aria-hidden />
+        </View>
       )}
     </View>
   );
@@ -69,7 +71,7 @@ export const LoadingDialog = {
     const { id } = openDialog<void>(
       () => (
         <Portal>
-          <Dialog visible dismissable={false} style={dialogStyles.dialog}>
+          <Dialog visible dismissable={false} style={[styles.dialog, styles.square]}>
             <View
               style={styles.box}
               accessible
@@ -95,7 +97,7 @@ export const LoadingDialog = {
     const { id } = openDialog<void>(
       () => (
         <Portal>
-          <Dialog visible dismissable={false} style={dialogStyles.dialog}>
+          <Dialog visible dismissable={false} style={[styles.dialog, styles.labelled]}>
             <ProgressBox label={label} store={store} />
           </Dialog>
         </Portal>
@@ -113,8 +115,15 @@ export const LoadingDialog = {
   },
 };
 
+// Both dialogs are compact boxes in the middle of the screen. The toolkit's dialog puts a top
+// margin on its first child, meant for a title; the boxes here have none, so it is taken away and
+// the circle sits in the middle of its square.
 const styles = StyleSheet.create({
-  box: { height: 50, alignItems: "center", justifyContent: "center" },
-  progress: { paddingVertical: 20, paddingHorizontal: 24 },
-  progressLabel: { marginBottom: 12 },
+  dialog: { backgroundColor: "#ffffff", alignSelf: "center", marginHorizontal: 0 },
+  square: { width: 96, height: 96 },
+  labelled: { width: 256, maxWidth: "90%" },
+  box: { flex: 1, marginTop: 0, alignItems: "center", justifyContent: "center" },
+  progress: { marginTop: 0, paddingVertical: 20, paddingHorizontal: 24, alignItems: "stretch" },
+  progressLabel: { marginBottom: 12, textAlign: "center" },
+  bar: { height: 4 },
 });

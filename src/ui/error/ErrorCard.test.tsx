@@ -13,7 +13,7 @@ describe("ErrorCard", () => {
     [
       "101 with a link",
       new ApiException(401, "101", linked),
-      "Cadastro pendente. Acesse o  agora.",
+      "Cadastro pendente. Acesse o Portal do Aluno agora.",
       "Portal do Aluno",
     ],
     [
@@ -28,7 +28,7 @@ describe("ErrorCard", () => {
     [
       "a link on another status",
       new ApiException(500, "", linked),
-      "Cadastro pendente. Acesse o  agora.",
+      "Cadastro pendente. Acesse o Portal do Aluno agora.",
       null,
     ],
     ["not an ApiException", new Error("falhou"), "falhou", null],
@@ -39,10 +39,10 @@ describe("ErrorCard", () => {
     else expect(screen.queryByRole("button")).toBeNull();
   });
 
-  test("every occurrence of the link element is taken out", () => {
+  test("every occurrence of the link element gives way to the link's text", () => {
     const twice = `<a href="u">Portal</a> e <a href="u">Portal</a>!`;
     renderScreen(<ErrorCard error={new ApiException(401, "101", twice)} />);
-    expect(screen.getByText(" e !")).toBeTruthy();
+    expect(screen.getByText("Portal e Portal!")).toBeTruthy();
   });
 
   test.each([

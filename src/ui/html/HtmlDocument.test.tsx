@@ -170,6 +170,29 @@ describe("HtmlView style sheets", () => {
     expect(screen.getByText("passo 2")).toBeOnTheScreen();
   });
 
+  // Justified lines in a phone-wide column open gaps of several spaces between words.
+  test.each<[string, string, Omit<HtmlViewProps, "html">, TextStyle["textAlign"]]>([
+    ["a justifying style attribute", '<p style="text-align: justify">texto</p>', {}, "left"],
+    ["a justifying align attribute", '<p align="justify">texto</p>', {}, "left"],
+    [
+      "a justifying body rule",
+      "<p>texto</p>",
+      { tagsStyles: { body: { textAlign: "justify" } } },
+      "left",
+    ],
+    ["a justifying base style", "<p>texto</p>", { baseStyle: { textAlign: "justify" } }, "left"],
+    [
+      "a justifying class rule",
+      '<div class="texto"><p>texto</p></div>',
+      { classesStyles: { texto: { textAlign: "justify" } } },
+      "left",
+    ],
+    ["a centring style attribute", '<p style="text-align: center">texto</p>', {}, "center"],
+  ])("%s: the text is drawn %s", (_case, html, props, textAlign) => {
+    show(html, props);
+    expect(textStyleOf(screen.getByText("texto")).textAlign).toBe(textAlign);
+  });
+
   test("a style attribute cannot change sizes or positions", () => {
     show('<p style="font-size: 40px; position: absolute; color: #c00">texto</p>');
 
@@ -278,14 +301,14 @@ describe("HtmlView of markup that cannot be drawn as it is", () => {
       '<p>Reunião de <b>pais</b></p><img src="https://x.test/a.png"><p>Sala&nbsp;3</p>';
     const page = (first: string) => (
       <View>
-        <HtmlView html={first} tagsStyles={{ body: { fontSize: 16 } }} />
+        <HtmlView html={first} tagsStyles={{ body: { fontSize: 16, textAlign: "justify" } }} />
         <HtmlView html="<p>Outro <b>aviso</b></p>" />
       </View>
     );
     const { rerender } = render(page(broken));
 
     const fallback = screen.getByText("Reunião de pais\nSala\u00A03");
-    expect(fallback).toHaveStyle({ fontSize: 16 });
+    expect(fallback).toHaveStyle({ fontSize: 16, textAlign: "left" });
     expect(fallback).not.toHaveStyle({ fontWeight: "bold" });
     expect(screen.getByText("aviso")).toHaveStyle({ fontWeight: "bold" });
     expect(logger.error).toHaveBeenCalledTimes(1);

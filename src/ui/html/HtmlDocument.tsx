@@ -127,6 +127,14 @@ function merge(base: TextStyle, over: TextStyle | undefined): TextStyle {
   return { ...result, ...over };
 }
 
+/**
+ * The style with justified text drawn from the start of the line instead: in a phone-wide
+ * column, justified lines open gaps of several spaces between words.
+ */
+function unjustified(style: TextStyle): TextStyle {
+  return style.textAlign === "justify" ? { ...style, textAlign: "left" } : style;
+}
+
 function pick(style: TextStyle, keep: (key: string) => boolean): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style))
@@ -266,7 +274,7 @@ function computeStyle(element: HtmlElement, context: Context, environment: Envir
   if (id !== undefined) style = merge(style, sheets.ids.get(id));
   const inline = attribute(element, "style");
   if (inline !== undefined) style = merge(style, parseInlineStyle(inline));
-  return style;
+  return unjustified(style);
 }
 
 function descend(context: Context, style: TextStyle, link: string | null): Context {
@@ -544,7 +552,9 @@ export function HtmlDocument(props: HtmlViewProps) {
   return (
     <HtmlErrorBoundary
       html={html}
-      textStyle={[{ color: theme.colors.onSurface }, baseStyle, tagsStyles?.body]}
+      textStyle={unjustified(
+        StyleSheet.flatten([{ color: theme.colors.onSurface }, baseStyle, tagsStyles?.body]),
+      )}
     >
       <HtmlContent {...props} />
     </HtmlErrorBoundary>
@@ -573,9 +583,11 @@ function HtmlContent({
 
   const { box, children } = useMemo(() => {
     const environment: Environment = { sheets, linkColor, ruleColor, onLinkPress, contentWidth };
-    const rootStyle = merge(
-      merge({ color: textColor, fontFamily }, StyleSheet.flatten(baseStyle) ?? undefined),
-      sheets.tags.get("body"),
+    const rootStyle = unjustified(
+      merge(
+        merge({ color: textColor, fontFamily }, StyleSheet.flatten(baseStyle) ?? undefined),
+        sheets.tags.get("body"),
+      ),
     );
     const context: Context = {
       text: inheritedPart(rootStyle),

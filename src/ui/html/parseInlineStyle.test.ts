@@ -13,6 +13,7 @@ describe("parseInlineStyle", () => {
     ["text-decoration: underline line-through", { textDecorationLine: "underline line-through" }],
     ["text-decoration-line: none", { textDecorationLine: "none" }],
     ["text-align: CENTER", { textAlign: "center" }],
+    ["text-align: justify", { textAlign: "left" }],
     ["color: red; color: green", { color: "green" }],
   ])("honours %j", (attribute, expected) => {
     expect(parseInlineStyle(attribute)).toEqual(expected);
@@ -36,7 +37,7 @@ describe("parseInlineStyle", () => {
 
   test.each([
     [" Center ", "center"],
-    ["justify", "justify"],
+    ["justify", "left"],
     ["middle", undefined],
     [undefined, undefined],
   ])("the align attribute %j gives %j", (value, expected) => {

@@ -38,13 +38,15 @@ const FONT_STYLES = new Map<string, TextStyle["fontStyle"]>([
   ["oblique", "italic"],
 ]);
 
+// Justified lines in a phone-wide column open gaps of several spaces between words, so
+// "justify" reads as the start of the line.
 const TEXT_ALIGNS = new Map<string, TextStyle["textAlign"]>([
   ["left", "left"],
   ["start", "left"],
   ["right", "right"],
   ["end", "right"],
   ["center", "center"],
-  ["justify", "justify"],
+  ["justify", "left"],
 ]);
 
 function decorationLine(value: string): TextStyle["textDecorationLine"] {

@@ -11,8 +11,8 @@ import { keepBriefMessagesAbove } from "../dialogs/BriefMessage";
  * them.
  */
 export interface ScreenBars {
-  /** The top bar, with or without the profile button. */
-  readonly Top: ComponentType<{ showProfile: boolean }>;
+  /** The top bar, with or without the profile button; with `canGoBack` it has a back arrow. */
+  readonly Top: ComponentType<{ showProfile: boolean; canGoBack: boolean }>;
   /** The bottom bar; with `canGoBack` false its screen's back action asks before leaving. */
   readonly Bottom: ComponentType<{ canGoBack: boolean }>;
 }
@@ -32,7 +32,10 @@ export interface ScreenFrameProps {
   children: ReactNode;
   /** The top bar's profile button (left out on the screens opened from it). */
   showProfile?: boolean;
-  /** Whether back closes the screen (true) or asks before leaving the app (false). */
+  /**
+   * Whether back closes the screen (true, and the top bar has a back arrow) or asks before
+   * leaving the app (false).
+   */
   canGoBack?: boolean;
   /** Whether the bottom bar is drawn (the forced password change has none). */
   bottomBar?: boolean;
@@ -56,9 +59,12 @@ export function ScreenFrame({
   useEffect(() => (shown ? keepBriefMessagesAbove(barHeight) : undefined), [shown, barHeight]);
 
   const measure = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
+  // A screen without the bottom bar (the forced password change) is to be finished, not left: it
+  // has no back arrow either.
+  const backArrow = canGoBack && bottomBar;
   return (
     <View style={styles.screen}>
-      <Top showProfile={showProfile} />
+      <Top showProfile={showProfile} canGoBack={backArrow} />
       {children}
       {bottomBar && (
         <View onLayout={measure} testID="bottom-bar-frame">
