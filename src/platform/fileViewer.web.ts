@@ -64,11 +64,10 @@ function nameTab(tab: Window, url: string, name: string): void {
 /**
  * Opens the file in a new tab from a blob: address when its type is shown as inert content, and
  * titles the tab by the file's name; any other file, or one whose tab the browser blocks, is
- * saved under its name instead. The
- * address is revoked after ADDRESS_LIFETIME_MS. The file stays where it was, as it does on a
- * device, until a file of the same name replaces it; the address is made from the stored Blob
- * itself (for a download, the very Blob it was streamed into), so its bytes are never copied
- * into the page's heap and are held once, by the browser.
+ * saved under its name instead. The address is revoked after ADDRESS_LIFETIME_MS. The file stays
+ * where it was, as it does on a device, until a file of the same name replaces it; the address is
+ * made from the stored Blob itself (for a download, the very Blob it was streamed into), so its
+ * bytes are never copied into the page's heap and are held once, by the browser.
  */
 export async function openFile(path: string): Promise<"done" | string> {
   const content = await storedFile(path);

@@ -5,12 +5,13 @@ import { ROOT_ROUTE, type RouteName } from "../../core/routes/routeTable";
 import { internships } from "../internships";
 import { schoolReport } from "../schoolReport";
 import { deviceToken, UserService } from "../account";
+import type { OpenRoute } from "./MenuService";
 
 /**
  * What the tap handling navigates with: a bottom bar's way of opening a route alone on the
- * stack, every screen and dialog removed.
+ * stack, the one its menu uses.
  */
-export type MessageNavigation = (route: RouteName) => void;
+export type MessageNavigation = OpenRoute;
 
 /** The push-messaging client: src/platform/push, or a stand-in. */
 export type PushClient = typeof push;
